@@ -1,0 +1,52 @@
+import 'tsx/cjs';
+import type { ExpoConfig } from 'expo/config';
+import { readServiceAddress } from './dev/build/readServiceAddress';
+import { withFirebase } from './dev/build/withFirebase';
+import { withLinkQueries } from './dev/build/withLinkQueries';
+import { withNotificationIcon } from './dev/build/withNotificationIcon';
+import { withPlainHttp } from './dev/build/withPlainHttp';
+
+const service = readServiceAddress(process.env.EXPO_PUBLIC_SERVICE_URL);
+const googleApiKey = process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined;
+
+let config: ExpoConfig = {
+  name: 'Corvant',
+  slug: 'corvant',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  android: { package: 'com.corvant.member' },
+  ios: { bundleIdentifier: 'com.corvant.member' },
+  web: { output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-notifications',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Corvant sends the pictures of prescriptions and claims that you choose.',
+        cameraPermission: 'Corvant uses the camera to photograph prescriptions and claims.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Corvant uses your position to find where to deliver your medicines.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+      },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey }],
+  ],
+};
+
+config = withPlainHttp(config, service);
+config = withLinkQueries(config, ['tel', 'mailto']);
+config = withNotificationIcon(config);
+config = withFirebase(config, {
+  android: process.env.FIREBASE_ANDROID_FILE || undefined,
+  ios: process.env.FIREBASE_IOS_FILE || undefined,
+});
+
+export default config;

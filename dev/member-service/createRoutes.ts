@@ -1,0 +1,37 @@
+import { Router } from 'express';
+import { accountRoutes } from './accountRoutes';
+import { type Accounts, hasEnded } from './Accounts';
+import { drawPicture } from './drawPicture';
+import type { Member } from './members';
+import type { Received } from './Received';
+import { signInRoutes } from './signInRoutes';
+
+declare global {
+  namespace Express {
+    interface Locals {
+      received: Received;
+      /** Set for the routes behind the token check. */
+      member: Member;
+    }
+  }
+}
+
+/** Every route, with fresh data: each group of routes keeps its own. */
+export function createRoutes(accounts: Accounts) {
+  const api = Router().use(signInRoutes(accounts));
+
+  api.use((request, response, next) => {
+    const member = accounts.holderOf(request.headers.authorization);
+    if (!member || hasEnded(member)) return response.sendStatus(401);
+    response.locals.member = member;
+    next();
+  });
+
+  api.use(accountRoutes());
+
+  return Router()
+    .use('/api', api)
+    .get('/pictures/:name.svg', ({ params }, response) =>
+      response.type('svg').send(drawPicture(params.name)),
+    );
+}

@@ -1,0 +1,27 @@
+import { TestEnvironment } from 'jest-environment-node';
+import { localSettings } from '../localSettings';
+import { type MemberService, startMemberService } from '../member-service/startMemberService';
+
+/** What a test file gets from outside its sandbox, where Node's own networking is untouched. */
+export interface Outside {
+  service: MemberService;
+  fetch: typeof fetch;
+}
+
+/** React Native's test environment, with a local member service for each test file. */
+export default class PhoneEnvironment extends TestEnvironment {
+  override customExportConditions = ['require', 'react-native'];
+  private service?: MemberService;
+
+  override async setup() {
+    await super.setup();
+    this.service = await startMemberService();
+    this.global.outside = { service: this.service, fetch } satisfies Outside;
+    Object.assign(this.global.process.env, localSettings(this.service.url));
+  }
+
+  override async teardown() {
+    await this.service?.close();
+    await super.teardown();
+  }
+}

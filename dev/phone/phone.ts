@@ -1,0 +1,20 @@
+type Listener = (message: object) => void;
+
+const freshPhone = () => ({
+  keychain: new Map<string, string>(),
+  /** The files that pickers and the compressor have made, by address. */
+  files: new Map<string, Uint8Array>(),
+  lookup: async (_host: string) => ['192.0.2.1'],
+  hasFirebase: true,
+  deviceToken: 'device-1',
+  backHandlers: [] as (() => boolean | null | undefined)[],
+  log: [] as string[],
+});
+
+/** The state of the phone behind the faked libraries. It is reset before each test. */
+export const phone = freshPhone();
+
+export const resetPhone = () => void Object.assign(phone, freshPhone());
+
+/** Firebase's listeners. The app adds them once for each process, so they outlive a test. */
+export const pushListeners = { onMessage: [] as Listener[], onOpened: [] as Listener[] };

@@ -1,0 +1,132 @@
+// Fakes what only a phone has, at each library's edge.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import type { Drawer } from 'react-native-drawer-layout';
+import { closePreferences } from '@/storage/openPreferences';
+import { secrets } from '../secrets';
+import { phone as mockPhone, pushListeners as mockPushListeners, resetPhone } from './phone';
+import { outside as mockOutside, service } from './service';
+
+jest.mock('expo/fetch', () => ({ fetch: (url: string, init: RequestInit) => mockOutside.fetch(url, init) }));
+
+jest.mock('expo', () => {
+  const expo = jest.requireActual('expo');
+  const dnsLookup = { lookup: (host: string) => mockPhone.lookup(host) };
+  return {
+    ...expo,
+    requireNativeModule: (name: string) =>
+      name === 'DnsLookup' ? dnsLookup : expo.requireNativeModule(name),
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockPhone.keychain.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockPhone.keychain.set(key, value),
+  deleteItemAsync: async (key: string) => void mockPhone.keychain.delete(key),
+}));
+
+jest.mock('expo-file-system', () => ({
+  File: function (uri: string) {
+    return {
+      bytes: async () => mockPhone.files.get(uri) ?? Promise.reject(new Error('No such file')),
+      delete: () => mockPhone.files.delete(uri),
+    };
+  },
+}));
+
+// A picture here is the text of its size, such as "4000x3000"; saving adds the format and the quality.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate(source: string) {
+      const [width, height] = new TextDecoder().decode(mockPhone.files.get(source)).split('x').map(Number);
+      const size = { width, height };
+      const context = {
+        release() {},
+        resize: (to: object) => (Object.assign(size, to), context),
+        renderAsync: async () =>
+          width ? { ...size, release() {}, saveAsync } : Promise.reject(new Error('Not a picture')),
+      };
+      async function saveAsync({ format, compress }: { format: string; compress: number }) {
+        const uri = `${source}.scaled.jpg`;
+        mockPhone.files.set(
+          uri,
+          new TextEncoder().encode(`${size.width}x${size.height} ${format} ${compress}`),
+        );
+        return { uri, ...size };
+      }
+      return context;
+    },
+  },
+}));
+
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => (mockPhone.hasFirebase ? [{}] : []) }));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging() {
+    if (!mockPhone.hasFirebase) throw new Error('No Firebase app has been created');
+  },
+  getAPNSToken: async () => 'apns',
+  getToken: async () => mockPhone.deviceToken,
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: (_: unknown, listener: () => void) => mockPushListeners.onMessage.push(listener),
+  onNotificationOpenedApp: (_: unknown, listener: () => void) => mockPushListeners.onOpened.push(listener),
+}));
+
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+  ...jest.requireActual('expo-notifications/build/Notifications.types'),
+  addNotificationResponseReceivedListener: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => ''),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+}));
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true],
+  isLoaded: () => true,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The real drawer opens on the animation thread, which no test sees. An "open" event on it is the edge swipe.
+jest.mock('react-native-drawer-layout', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    Drawer: ({ children, renderDrawerContent, ...props }: Parameters<typeof Drawer>[0]) =>
+      createElement(View, { testID: 'drawer', ...props }, children, renderDrawerContent()),
+  };
+});
+
+configure({ asyncUtilTimeout: 15_000 });
+
+BackHandler.addEventListener = (_, handler) => {
+  const handlers: unknown[] = mockPhone.backHandlers;
+  handlers.push(handler);
+  return { remove: () => void (handlers.includes(handler) && handlers.splice(handlers.indexOf(handler), 1)) };
+};
+
+console.debug = (...words) => void mockPhone.log.push(words.join(' '));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  service.reset();
+  resetPhone();
+  closePreferences();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  expect(mockPhone.log.filter((line) => secrets.test(line))).toEqual([]);
+});

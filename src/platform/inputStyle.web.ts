@@ -1,0 +1,1 @@
+export const inputStyle = { outlineStyle: 'none', fieldSizing: 'content' };

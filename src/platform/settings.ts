@@ -1,0 +1,11 @@
+const withoutEndSlash = (address: string) => address.replace(/\/+$/, '');
+
+/** Fixed when the app is built; `.env.example` describes each. The build refuses a bad service address. */
+export const settings = {
+  serviceUrl: withoutEndSlash(process.env.EXPO_PUBLIC_SERVICE_URL ?? ''),
+  connectivityHost: process.env.EXPO_PUBLIC_CONNECTIVITY_HOST || 'example.com',
+  googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || null,
+  googleServicesUrl: withoutEndSlash(
+    process.env.EXPO_PUBLIC_GOOGLE_SERVICES_URL || 'https://maps.googleapis.com',
+  ),
+};

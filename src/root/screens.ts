@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { ChoosePage } from '@/features/home/ChoosePage';
+import { LoginPage } from '@/features/sign-in/LoginPage';
+import { SplashScreen } from '@/features/sign-in/SplashScreen';
+import type { Routes } from '@/screen/Routes';
+
+type PropsOf<Name extends keyof Routes> = Routes[Name] extends undefined ? object : NonNullable<Routes[Name]>;
+
+/** Each screen stands behind a function, so that its code is evaluated only when it is first opened. */
+export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Name>> } = {
+  SplashScreen: () => SplashScreen,
+  LoginPage: () => LoginPage,
+  ChoosePage: () => ChoosePage,
+};

@@ -5,6 +5,8 @@ const freshPhone = () => ({
   /** The files that pickers and the compressor have made, by address. */
   files: new Map<string, Uint8Array>(),
   lookup: async (_host: string) => ['192.0.2.1'],
+  /** The cameras that a map was told to move to. */
+  mapMoves: [] as object[],
   hasFirebase: true,
   deviceToken: 'device-1',
   backHandlers: [] as (() => boolean | null | undefined)[],

@@ -65,6 +65,21 @@ jest.mock('expo-image-manipulator', () => ({
   },
 }));
 
+// The map and its marker are views that keep their props; a test fires the map's events, "mapReady" too.
+jest.mock('react-native-maps', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function NativeMap({ ref, ...props }: { ref: unknown }) {
+    useImperativeHandle(ref, () => ({ animateCamera: (camera: object) => mockPhone.mapMoves.push(camera) }));
+    return createElement(View, { testID: 'google-map', ...props });
+  }
+  return {
+    __esModule: true,
+    default: NativeMap,
+    Marker: (props: object) => createElement(View, { testID: 'marker', ...props }),
+  };
+});
+
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => (mockPhone.hasFirebase ? [{}] : []) }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

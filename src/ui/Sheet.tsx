@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { Overlay, type OverlayProps } from './Overlay';
@@ -10,23 +10,31 @@ interface Props extends Pick<OverlayProps, 'children'> {
   height?: number;
 }
 
-/** A white sheet at the bottom of the dimmed screen. A swipe down closes it, like a tap outside. */
+/**
+ * A white sheet at the bottom of the dimmed screen. A swipe down closes it, like a tap outside; content
+ * that scrolls up and down stops its `onTouchStart` from reaching the sheet.
+ */
 export function Sheet({ onDismiss, height, children }: Props) {
   const { bottom } = useSafeAreaInsets();
-  // It takes only the touches that nothing inside wants, so a wheel or a list keeps its own.
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onShouldBlockNativeResponder: () => false,
-        onPanResponderRelease: (_, { dy }) => dy > 50 && onDismiss(),
-      }),
-    [onDismiss],
-  );
+  const swipeStart = useRef<number | null>(null);
+
+  function endSwipe({ nativeEvent }: GestureResponderEvent) {
+    const end = nativeEvent.changedTouches[0]?.pageY ?? 0;
+    if (swipeStart.current !== null && end - swipeStart.current > 50) onDismiss();
+    swipeStart.current = null;
+  }
 
   return (
     <Overlay onDismiss={onDismiss} style={styles.overlay}>
-      <View {...swipe.panHandlers} style={[styles.sheet, { paddingBottom: bottom }]}>
+      <View
+        // It only watches the touches: on both phones nothing scrolls inside a view that is the responder.
+        onTouchStart={({ nativeEvent }) =>
+          (swipeStart.current = nativeEvent.changedTouches[0]?.pageY ?? null)
+        }
+        onTouchEnd={endSwipe}
+        onTouchCancel={() => (swipeStart.current = null)}
+        style={[styles.sheet, { paddingBottom: bottom }]}
+      >
         <View style={{ height }}>{children}</View>
       </View>
     </Overlay>

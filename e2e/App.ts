@@ -5,6 +5,7 @@ import en from '@assets/langs/en.json';
 import { testHosts } from '@dev/localSettings';
 import { demo } from '@dev/member-service/members';
 import type { MemberService } from '@dev/member-service/startMemberService';
+import { drawPng } from './drawPng';
 
 export const languages = ['ar', 'en'] as const;
 type Language = (typeof languages)[number];
@@ -88,6 +89,16 @@ export class App {
     await this.field(this.t('login.memberId')).fill(memberId);
     await this.field(this.t('login.password')).fill(password);
     await this.tap(this.t('login.button'));
+  }
+
+  /** Taps the gallery or the camera button, and hands over a new picture of each size under its file name. */
+  async pickPictures(source: 'gallery' | 'camera', sizes: Record<string, `${number}x${number}`>) {
+    const files = [];
+    for (const [name, size] of Object.entries(sizes))
+      files.push({ name, mimeType: 'image/png', buffer: await drawPng(this.page, name, size) });
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.control(source).click();
+    await (await chooser).setFiles(files);
   }
 
   /** The system back button. */

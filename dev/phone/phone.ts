@@ -4,6 +4,9 @@ const freshPhone = () => ({
   keychain: new Map<string, string>(),
   /** The files that pickers and the compressor have made, by address. */
   files: new Map<string, Uint8Array>(),
+  /** What the next gallery or camera hands over: each picture's size by its file name. Null cancels. */
+  nextPictures: null as Record<string, `${number}x${number}`> | null,
+  allowsCamera: true,
   lookup: async (_host: string) => ['192.0.2.1'],
   /** The cameras that a map was told to move to. */
   mapMoves: [] as object[],

@@ -80,6 +80,25 @@ jest.mock('react-native-maps', () => {
   };
 });
 
+jest.mock('expo-image-picker', () => {
+  async function launch() {
+    const picked = mockPhone.nextPictures;
+    mockPhone.nextPictures = null;
+    const assets = Object.entries(picked ?? {}).map(([fileName, size]) => {
+      const uri = `file:///picked/${fileName}`;
+      mockPhone.files.set(uri, new TextEncoder().encode(size));
+      return { uri, fileName };
+    });
+    return picked ? { canceled: false, assets } : { canceled: true, assets: null };
+  }
+  return {
+    ...jest.requireActual('expo-image-picker/src/ImagePicker.types'),
+    requestCameraPermissionsAsync: async () => ({ granted: mockPhone.allowsCamera }),
+    launchImageLibraryAsync: jest.fn(launch),
+    launchCameraAsync: jest.fn(launch),
+  };
+});
+
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => (mockPhone.hasFirebase ? [{}] : []) }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AprovalHistory } from '@/features/claims/AprovalHistory';
 import { ChoosePage } from '@/features/home/ChoosePage';
 import { LoginPage } from '@/features/sign-in/LoginPage';
 import { SplashScreen } from '@/features/sign-in/SplashScreen';
@@ -11,4 +12,6 @@ export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Nam
   SplashScreen: () => SplashScreen,
   LoginPage: () => LoginPage,
   ChoosePage: () => ChoosePage,
+
+  AprovalHistory: () => AprovalHistory,
 };

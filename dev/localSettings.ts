@@ -1,8 +1,10 @@
+export const localGoogleKey = 'local-google-key';
+
 /** Points the app at a local member service, which also stands in for Google's web services. */
 export const localSettings = (serviceUrl: string) => ({
   EXPO_PUBLIC_SERVICE_URL: serviceUrl,
   EXPO_PUBLIC_GOOGLE_SERVICES_URL: `${serviceUrl}/google`,
-  EXPO_PUBLIC_GOOGLE_API_KEY: 'local',
+  EXPO_PUBLIC_GOOGLE_API_KEY: localGoogleKey,
 });
 
 /**

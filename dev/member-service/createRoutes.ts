@@ -2,6 +2,7 @@ import { Router } from 'express';
 import { accountRoutes } from './accountRoutes';
 import { type Accounts, hasEnded } from './Accounts';
 import { drawPicture } from './drawPicture';
+import { googleRoutes } from './googleRoutes';
 import type { Member } from './members';
 import type { Received } from './Received';
 import { signInRoutes } from './signInRoutes';
@@ -31,6 +32,7 @@ export function createRoutes(accounts: Accounts) {
 
   return Router()
     .use('/api', api)
+    .use('/google/maps/api', googleRoutes())
     .get('/pictures/:name.svg', ({ params }, response) =>
       response.type('svg').send(drawPicture(params.name)),
     );

@@ -8,6 +8,11 @@ const freshPhone = () => ({
   nextPictures: null as Record<string, `${number}x${number}`> | null,
   allowsCamera: true,
   lookup: async (_host: string) => ['192.0.2.1'],
+  location: {
+    isOn: true,
+    isAllowed: true,
+    find: async () => ({ latitude: 30.0444, longitude: 31.2357 }),
+  },
   /** The cameras that a map was told to move to. */
   mapMoves: [] as object[],
   hasFirebase: true,

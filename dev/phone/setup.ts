@@ -65,6 +65,14 @@ jest.mock('expo-image-manipulator', () => ({
   },
 }));
 
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  hasServicesEnabledAsync: async () => mockPhone.location.isOn,
+  enableNetworkProviderAsync: () => Promise.reject(new Error('The member declined')),
+  requestForegroundPermissionsAsync: async () => ({ granted: mockPhone.location.isAllowed }),
+  getCurrentPositionAsync: async () => ({ coords: await mockPhone.location.find() }),
+}));
+
 // The map and its marker are views that keep their props; a test fires the map's events, "mapReady" too.
 jest.mock('react-native-maps', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { AprovalHistory } from '@/features/claims/AprovalHistory';
+import { LocationPicker } from '@/features/delivery/LocationPicker';
+import { MedicienDelivery } from '@/features/delivery/MedicienDelivery';
+import { RoshtatPage } from '@/features/delivery/RoshtatPage';
 import { ChoosePage } from '@/features/home/ChoosePage';
 import { LoginPage } from '@/features/sign-in/LoginPage';
 import { SplashScreen } from '@/features/sign-in/SplashScreen';
@@ -14,4 +17,7 @@ export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Nam
   ChoosePage: () => ChoosePage,
 
   AprovalHistory: () => AprovalHistory,
+  MedicienDelivery: () => MedicienDelivery,
+  LocationPicker: () => LocationPicker,
+  RoshtatPage: () => RoshtatPage,
 };

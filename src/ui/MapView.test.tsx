@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '@/platform/settings';
 import { phone } from '@dev/phone/phone';
-import { type MapController, MapView } from './MapView';
+import { MapView } from './MapView';
 
 const cairo = { latitude: 30.0444, longitude: 31.2357 };
 const giza = { latitude: 30.0131, longitude: 31.2089 };
@@ -10,14 +9,13 @@ const giza = { latitude: 30.0131, longitude: 31.2089 };
 afterEach(() => jest.restoreAllMocks());
 
 test('a move that comes before the map is ready is made once it is', () => {
-  const controller = createRef<MapController>();
-  render(<MapView ref={controller} center={cairo} zoom={15} marker={cairo} />);
+  render(<MapView center={cairo} zoom={15} marker={cairo} />);
   expect(screen.getByTestId('google-map').props).toMatchObject({
     provider: 'google',
     initialCamera: { center: cairo, zoom: 15, heading: 0, pitch: 0 },
   });
 
-  act(() => controller.current?.moveTo({ center: giza, zoom: 17 }));
+  screen.rerender(<MapView center={cairo} zoom={15} moveTo={{ center: giza, zoom: 17 }} />);
   expect(phone.mapMoves).toEqual([]);
   fireEvent(screen.getByTestId('google-map'), 'mapReady');
   expect(phone.mapMoves).toMatchObject([{ center: giza, zoom: 17 }]);

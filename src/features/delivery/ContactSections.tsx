@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/colors';
+import { Field } from '@/ui/Field';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { useTexts } from '@/ui/useTexts';
+import type { Contact } from './checkOrder';
+import { Section } from './Section';
+
+interface Props {
+  kind: 'address' | 'phone';
+  contact: Contact;
+  onChange(contact: Contact): void;
+}
+
+const looks = {
+  address: { icon: 'location-city', input: { maxLines: 2 } },
+  phone: { icon: 'smartphone', input: { inputMode: 'tel' } },
+} as const;
+
+/** The registered address or phone and an input for another one, each with its radio mark. */
+export function ContactSections({ kind, contact, onChange }: Props) {
+  const { t } = useTexts();
+  const { icon, input } = looks[kind];
+
+  return (['registered', 'another'] as const).map((choice) => {
+    const label = t(`order.${kind}.${choice}`);
+    const isChosen = contact.chosen === choice;
+    const isAnother = choice === 'another';
+    return (
+      <Section key={choice} icon={icon} label={label}>
+        <View style={styles.row}>
+          <Field
+            {...input}
+            label={label}
+            placeholder={isAnother ? t(`order.${kind}.hint`) : undefined}
+            value={contact[choice]}
+            onChangeText={(another) => onChange({ ...contact, another })}
+            readOnly={!(isAnother && isChosen)}
+            color={colors.black}
+            style={styles.input}
+          />
+          <Pressable
+            role="radio"
+            label={label}
+            aria-checked={isChosen}
+            onPress={() => onChange({ ...contact, chosen: choice })}
+            style={styles.mark}
+          >
+            <Icon name={isChosen ? 'radio-button-checked' : 'radio-button-unchecked'} color={colors.navy} />
+          </Pressable>
+        </View>
+      </Section>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  mark: { padding: 12 },
+});

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import { accountRoutes } from './accountRoutes';
 import { type Accounts, hasEnded } from './Accounts';
+import { deliveryRoutes } from './deliveryRoutes';
 import { drawPicture } from './drawPicture';
 import { googleRoutes } from './googleRoutes';
 import type { Member } from './members';
@@ -29,6 +30,7 @@ export function createRoutes(accounts: Accounts) {
   });
 
   api.use(accountRoutes());
+  api.use(deliveryRoutes());
 
   return Router()
     .use('/api', api)

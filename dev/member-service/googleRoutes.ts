@@ -10,16 +10,48 @@ const place = (id: string, lat: number, lng: number, en: [string, string], ar: [
 
 /** Each with its name and its street in both languages. */
 const places = [
-  place('lotus-pharmacy', 30.0448, 31.2362, ['Lotus Pharmacy', 'Tahrir Street, Downtown, Cairo'], ['صيدلية اللوتس', 'شارع التحرير، وسط البلد، القاهرة']),
-  place('nile-bookshop', 30.0437, 31.2349, ['Nile Bookshop', 'Kasr El Aini Street, Downtown, Cairo'], ['مكتبة النيل', 'شارع قصر العيني، وسط البلد، القاهرة']),
-  place('jasmine-school', 29.9602, 31.2569, ['Jasmine School', 'Road 9, Maadi, Cairo'], ['مدرسة الياسمين', 'شارع 9، المعادي، القاهرة']),
-  place('palm-club', 29.9611, 31.2581, ['Palm Club', 'El Nahda Street, Maadi, Cairo'], ['نادي النخيل', 'شارع النهضة، المعادي، القاهرة']),
-  place('ibis-tower', 30.0385, 31.2123, ['Ibis Tower', 'Mosaddak Street, Dokki, Giza'], ['برج أبو منجل', 'شارع مصدق، الدقي، الجيزة']),
+  place(
+    'lotus-pharmacy',
+    30.0448,
+    31.2362,
+    ['Lotus Pharmacy', 'Tahrir Street, Downtown, Cairo'],
+    ['صيدلية اللوتس', 'شارع التحرير، وسط البلد، القاهرة'],
+  ),
+  place(
+    'nile-bookshop',
+    30.0437,
+    31.2349,
+    ['Nile Bookshop', 'Kasr El Aini Street, Downtown, Cairo'],
+    ['مكتبة النيل', 'شارع قصر العيني، وسط البلد، القاهرة'],
+  ),
+  place(
+    'jasmine-school',
+    29.9602,
+    31.2569,
+    ['Jasmine School', 'Road 9, Maadi, Cairo'],
+    ['مدرسة الياسمين', 'شارع 9، المعادي، القاهرة'],
+  ),
+  place(
+    'palm-club',
+    29.9611,
+    31.2581,
+    ['Palm Club', 'El Nahda Street, Maadi, Cairo'],
+    ['نادي النخيل', 'شارع النهضة، المعادي، القاهرة'],
+  ),
+  place(
+    'ibis-tower',
+    30.0385,
+    31.2123,
+    ['Ibis Tower', 'Mosaddak Street, Dokki, Giza'],
+    ['برج أبو منجل', 'شارع مصدق، الدقي، الجيزة'],
+  ),
 ];
 
 /** The places in the language asked for, nearest first where a "lat,lng" is given. */
 function placesFor(language: unknown, around?: unknown) {
-  const [lat = 0, lng = 0] = String(around ?? '').split(',').map(Number);
+  const [lat = 0, lng = 0] = String(around ?? '')
+    .split(',')
+    .map(Number);
   return places
     .map(({ id, location, ar, en }) => {
       const [name, street] = language === 'ar' ? ar : en;

@@ -97,7 +97,9 @@ export class GoogleServices {
       radius: `${radius.search}`,
       sessiontoken: this.session,
     });
-    return answer && answer.predictions.map(({ place_id, description }) => ({ placeId: place_id, description }));
+    return (
+      answer && answer.predictions.map(({ place_id, description }) => ({ placeId: place_id, description }))
+    );
   }
 
   async placeDetails(placeId: string): Promise<Place | null> {

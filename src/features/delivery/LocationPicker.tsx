@@ -29,7 +29,10 @@ export function LocationPicker() {
   const { showInSnackBar } = useNotices();
   const [google] = useState(() => (settings.googleApiKey ? new GoogleServices(language) : null));
   const [choice] = useState(() => new PlaceChoice(google));
-  const { point, address, nearby, camera, isSeeking, problem } = useSyncExternalStore(choice.subscribe, choice.getState);
+  const { point, address, nearby, camera, isSeeking, problem } = useSyncExternalStore(
+    choice.subscribe,
+    choice.getState,
+  );
   const [input, setInput] = useState('');
   const [isSatellite, setSatellite] = useState(false);
   useOnStart(choice.chooseCurrentPosition);
@@ -73,7 +76,7 @@ export function LocationPicker() {
             <MapView
               center={cairo}
               zoom={12}
- moveTo={camera}
+              moveTo={camera}
               marker={point}
               layer={isSatellite ? 'hybrid' : 'standard'}
               // A tap on a blank map would send the courier to a place that the member never saw.
@@ -105,7 +108,11 @@ export function LocationPicker() {
 
           <View style={styles.panel}>
             <View style={styles.address}>
-              {isSeeking || address === null ? <Spinner small /> : <Icon name="location-on" color={colors.navy} />}
+              {isSeeking || address === null ? (
+                <Spinner small />
+              ) : (
+                <Icon name="location-on" color={colors.navy} />
+              )}
               <Text lines={2} aria-live="polite" style={styles.fill}>
                 {chosen?.address ?? t(google ? 'location.hint' : 'location.noneChosen')}
               </Text>

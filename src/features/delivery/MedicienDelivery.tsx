@@ -59,8 +59,13 @@ export function MedicienDelivery() {
             <ContactSections kind="address" contact={order.address} onChange={order.setAddress} />
 
             <Section icon="location-on" label={t('order.location')}>
-              <Pressable testID="location" label={t('location.title')} onPress={order.pickPlace}>
-                <AssetPicture name="map22" contentFit="cover" style={styles.map} />
+              <Pressable
+                testID="location"
+                label={t('location.title')}
+                onPress={order.pickPlace}
+                style={styles.mapButton}
+              >
+                <AssetPicture name="map22" style={styles.map} />
               </Pressable>
               <Field
                 label={t('order.location')}
@@ -93,6 +98,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
   },
   strip: { gap: 8 },
-  map: { height: 100, marginTop: 8, borderRadius: 10 },
+  mapButton: { alignSelf: 'flex-start', marginTop: 8 },
+  map: { width: circle, height: circle },
   send: { marginHorizontal: 16, marginVertical: 8 },
 });

@@ -35,7 +35,8 @@ export class PlaceChoice {
   };
 
   chooseSuggestion = async (placeId: string) => {
-    const isLatest = this.begin({ isSeeking: true });
+    // The earlier place goes at once, or a quick confirmation would take it for the searched one.
+    const isLatest = this.begin({ isSeeking: true, point: null, address: '', nearby: [] });
     const place = await this.google?.placeDetails(placeId);
     if (!isLatest()) return;
     if (!place) return this.update({ isSeeking: false, problem: 'noPlace' });

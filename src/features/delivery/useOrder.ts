@@ -35,9 +35,8 @@ export function useOrder() {
     setLoading(false);
   }
 
-  async function pickPlace() {
-    const picked = await pushForChoice('LocationPicker', undefined);
-    if (picked) setPlace(picked);
+  function pickPlace() {
+    void pushForChoice('LocationPicker', undefined).then((picked) => picked && setPlace(picked));
   }
 
   /** Checks the form and sends the order. Whatever the answer, the form keeps what was entered. */
@@ -46,7 +45,8 @@ export function useOrder() {
     const problem = checkOrder(address, phone, pictures.length);
     if (problem) return showInSnackBar(t(problem), 'notice');
     await send(
-      (api) => api.addRosheta(null, valueOf(address), valueOf(phone), pictures, place?.latitude, place?.longitude),
+      (api) =>
+        api.addRosheta(null, valueOf(address), valueOf(phone), pictures, place?.latitude, place?.longitude),
       (result) => {
         if (result === true) push('RoshtatPage');
         else if (result === false) showInSnackBar(t('order.serverError'), 'notice');

@@ -1,9 +1,12 @@
 import { Router } from 'express';
 import { accountRoutes } from './accountRoutes';
 import { type Accounts, hasEnded } from './Accounts';
+import { chatStorageRoutes } from './chatStorageRoutes';
+import { claimRoutes } from './claimRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { drawPicture } from './drawPicture';
 import { googleRoutes } from './googleRoutes';
+import type { Hub } from './Hub';
 import type { Member } from './members';
 import type { Received } from './Received';
 import { signInRoutes } from './signInRoutes';
@@ -19,7 +22,8 @@ declare global {
 }
 
 /** Every route, with fresh data: each group of routes keeps its own. */
-export function createRoutes(accounts: Accounts) {
+export function createRoutes(accounts: Accounts, hub: Hub) {
+  const chatStorage = chatStorageRoutes();
   const api = Router().use(signInRoutes(accounts));
 
   api.use((request, response, next) => {
@@ -30,11 +34,13 @@ export function createRoutes(accounts: Accounts) {
   });
 
   api.use(accountRoutes());
+  api.use(claimRoutes(hub), chatStorage.upload);
   api.use(deliveryRoutes());
 
   return Router()
     .use('/api', api)
     .use('/google/maps/api', googleRoutes())
+    .use(chatStorage.download)
     .get('/pictures/:name.svg', ({ params }, response) =>
       response.type('svg').send(drawPicture(params.name)),
     );

@@ -4,6 +4,7 @@ import express from 'express';
 import { Accounts } from './Accounts';
 import { createRoutes } from './createRoutes';
 import { answerWith, type Fault } from './Fault';
+import { Hub } from './Hub';
 import { readRequest, type Received } from './Received';
 
 interface Options {
@@ -16,9 +17,11 @@ interface Options {
 
 function freshState() {
   const accounts = new Accounts();
+  const hub = new Hub(accounts);
   return {
     accounts,
-    routes: createRoutes(accounts),
+    hub,
+    routes: createRoutes(accounts, hub),
     received: [] as Received[],
     faults: new Map<string, Fault>(),
     stalls: new Map<string, Promise<void>>(),
@@ -56,6 +59,7 @@ export async function startMemberService({ host = '127.0.0.1', port = 0, site }:
   });
 
   const server = app.listen(port, host);
+  server.on('upgrade', (request, stream, head) => state.hub.upgrade(request, stream, head));
   await once(server, 'listening');
 
   return {
@@ -63,6 +67,10 @@ export async function startMemberService({ host = '127.0.0.1', port = 0, site }:
 
     get accounts() {
       return state.accounts;
+    },
+
+    get hub() {
+      return state.hub;
     },
 
     /** What has come in, oldest first: everything, or what came for one route. */
@@ -85,12 +93,14 @@ export async function startMemberService({ host = '127.0.0.1', port = 0, site }:
 
     /** Back to the invented data, with no token, fault or received request. */
     reset() {
+      state.hub.dropConnections();
       state = freshState();
     },
 
     async close() {
       server.close();
       server.closeAllConnections();
+      state.hub.dropConnections();
       await once(server, 'close');
     },
   };

@@ -1,4 +1,5 @@
 import { TestEnvironment } from 'jest-environment-node';
+import { WebSocket } from 'ws';
 import { localSettings } from '../localSettings';
 import { type MemberService, startMemberService } from '../member-service/startMemberService';
 
@@ -6,6 +7,7 @@ import { type MemberService, startMemberService } from '../member-service/startM
 export interface Outside {
   service: MemberService;
   fetch: typeof fetch;
+  WebSocket: typeof WebSocket;
 }
 
 /** React Native's test environment, with a local member service for each test file. */
@@ -16,7 +18,7 @@ export default class PhoneEnvironment extends TestEnvironment {
   override async setup() {
     await super.setup();
     this.service = await startMemberService();
-    this.global.outside = { service: this.service, fetch } satisfies Outside;
+    this.global.outside = { service: this.service, fetch, WebSocket } satisfies Outside;
     Object.assign(this.global.process.env, localSettings(this.service.url));
   }
 

@@ -88,6 +88,8 @@ jest.mock('react-native-maps', () => {
   };
 });
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 jest.mock('expo-image-picker', () => {
   async function launch() {
     const picked = mockPhone.nextPictures;
@@ -149,6 +151,10 @@ jest.mock('react-native-drawer-layout', () => {
       createElement(View, { testID: 'drawer', ...props }, children, renderDrawerContent()),
   };
 });
+
+// The hub's client takes another path where it finds Node. This socket takes headers just as a phone's does.
+Object.defineProperty(process, 'release', { value: undefined });
+Object.assign(globalThis, { WebSocket: mockOutside.WebSocket });
 
 configure({ asyncUtilTimeout: 15_000 });
 

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { GrpMessage } from '@/features/chat/GrpMessage';
+import { GrpMessageclim } from '@/features/chat/GrpMessageclim';
 import { AprovalHistory } from '@/features/claims/AprovalHistory';
+import { ChoosePage2 } from '@/features/claims/ChoosePage2';
+import { ordersoffer } from '@/features/claims/ordersoffer';
 import { LocationPicker } from '@/features/delivery/LocationPicker';
 import { MedicienDelivery } from '@/features/delivery/MedicienDelivery';
 import { RoshtatPage } from '@/features/delivery/RoshtatPage';
@@ -16,7 +20,12 @@ export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Nam
   LoginPage: () => LoginPage,
   ChoosePage: () => ChoosePage,
 
+  ChoosePage2: () => ChoosePage2,
+  ordersoffer: () => ordersoffer,
   AprovalHistory: () => AprovalHistory,
+  GrpMessageclim: () => GrpMessageclim,
+  GrpMessage: () => GrpMessage,
+
   MedicienDelivery: () => MedicienDelivery,
   LocationPicker: () => LocationPicker,
   RoshtatPage: () => RoshtatPage,

@@ -11,6 +11,7 @@ import type { Alignment } from '@/platform/direction';
 import { inputStyle } from '@/platform/inputStyle';
 import { colors } from './colors';
 import { useDirection } from './Directed';
+import type { Font } from './fonts';
 import { Text } from './Text';
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
@@ -22,6 +23,7 @@ export interface FieldProps extends Omit<TextInputProps, 'style'> {
   /** 'outline' is a rounded frame, 'bare' no line at all. */
   frame?: 'underline' | 'outline' | 'bare';
   align?: Alignment;
+  font?: Font;
   color?: string;
   /** The colour of the line or frame while the field has the focus. */
   focusColor?: string;
@@ -50,6 +52,7 @@ export function Field({
   error,
   frame = 'underline',
   align = 'start',
+  font = 'Cairo',
   color = colors.text,
   focusColor = colors.blue,
   maxLines = 1,
@@ -78,7 +81,7 @@ export function Field({
           onBlur={() => setFocused(false)}
           style={[
             styles.input,
-            { color, textAlign: textAlign[direction][align] },
+            { fontFamily: font, color, textAlign: textAlign[direction][align] },
             maxLines > 1 && { maxHeight: maxLines * lineHeight + 2 * inset },
           ]}
         />
@@ -109,7 +112,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingVertical: inset,
     paddingHorizontal: 0,
-    fontFamily: 'Cairo',
     fontSize,
     ...inputStyle,
   },

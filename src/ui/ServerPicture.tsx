@@ -13,7 +13,8 @@ interface Props {
   width: DimensionValue;
   height: number;
   radius?: number | '50%';
-  fit?: ImageContentFit;
+  /** 'width' is for a square frame: a tall picture is cut, a wide one leaves room above and below. */
+  fit?: ImageContentFit | 'width';
   /** Its name for a screen reader; without one it is decoration. */
   label?: string;
   spinnerColor?: string;
@@ -38,8 +39,9 @@ export function ServerPicture({
 }: Props) {
   const { t } = useTexts();
   // The outcome names its path, since a list hands a row another picture without making it anew.
-  const [outcome, setOutcome] = useState<{ path: string; isLoaded: boolean }>();
+  const [outcome, setOutcome] = useState<{ path: string; isLoaded: boolean; isTall?: boolean }>();
   const isLoaded = outcome?.path === path ? outcome.isLoaded : undefined;
+  const byWidth = outcome?.isTall ? 'cover' : 'contain';
 
   return (
     <View style={[styles.frame, { width, height, borderRadius: radius }, style]}>
@@ -49,10 +51,12 @@ export function ServerPicture({
             source={{ uri: pictureAddress(path) }}
             recyclingKey={path}
             cachePolicy="disk"
-            contentFit={fit}
+            contentFit={fit === 'width' ? byWidth : fit}
             accessible={!!label}
             accessibilityLabel={label ?? ''}
-            onLoad={() => setOutcome({ path, isLoaded: true })}
+            onLoad={({ source }) =>
+              setOutcome({ path, isLoaded: true, isTall: source.height > source.width })
+            }
             onError={() => setOutcome({ path, isLoaded: false })}
             style={StyleSheet.absoluteFill}
           />

@@ -42,7 +42,10 @@ function lastOrder(service: MemberService) {
 for (const language of languages) {
   const { name, here, search, school, club, date } = words[language];
 
-  test(`a member orders to another address and a picked place (${language})`, async ({ app, service }) => {
+  test(`a member orders to a picked place, and opens a pending order's chat (${language})`, async ({
+    app,
+    service,
+  }) => {
     await app.open({ language });
     await app.tap(app.t('home.newOrder'));
     await expect(app.field(app.t('order.name'))).toHaveValue(name);
@@ -86,6 +89,14 @@ for (const language of languages) {
     await expect(app.text(app.t('orderHistory.card.date') + date)).toBeVisible();
     await app.look('order-history');
 
+    await app.control('chat').click();
+    await app.expectScreen(app.t('chat.title', { id: '7103' }));
+    await expect(app.text(/متى يناسبك التوصيل/)).toBeVisible();
+    await app.look('order-chat');
+    await app.back();
+    await app.expectScreen(app.t('orderHistory.title'));
+
+    // Home, not the form that was just sent.
     await app.back();
     await expect(app.button(app.t('home.newOrder'))).toBeVisible();
   });

@@ -35,7 +35,7 @@ export function createRoutes(accounts: Accounts, hub: Hub) {
 
   api.use(accountRoutes());
   api.use(claimRoutes(hub), chatStorage.upload);
-  api.use(deliveryRoutes());
+  api.use(deliveryRoutes(hub));
 
   return Router()
     .use('/api', api)

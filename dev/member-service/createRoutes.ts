@@ -7,6 +7,7 @@ import { deliveryRoutes } from './deliveryRoutes';
 import { drawPicture } from './drawPicture';
 import { googleRoutes } from './googleRoutes';
 import type { Hub } from './Hub';
+import { medicationRoutes } from './medicationRoutes';
 import type { Member } from './members';
 import type { Received } from './Received';
 import { signInRoutes } from './signInRoutes';
@@ -36,6 +37,7 @@ export function createRoutes(accounts: Accounts, hub: Hub) {
   api.use(accountRoutes());
   api.use(claimRoutes(hub), chatStorage.upload);
   api.use(deliveryRoutes(hub));
+  api.use(medicationRoutes());
 
   return Router()
     .use('/api', api)

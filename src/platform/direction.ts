@@ -20,3 +20,14 @@ export const textDirectionStyle = (
   textAlign: textAlign[align],
   writingDirection: writing,
 });
+
+const firstLetter = /[a-z\u0621-\u064a]/i;
+const marks = { ltr: '\u200e', rtl: '\u200f' };
+
+/** Android orders words by the first letter, whatever the style says. A direction mark counts as one. */
+export function inWritingOrder(text: string, writing: Direction | 'auto'): string {
+  const letter = firstLetter.exec(text)?.[0];
+  if (!letter || writing === 'auto') return text;
+  const own = /[a-z]/i.test(letter) ? 'ltr' : 'rtl';
+  return own === writing ? text : marks[writing] + text;
+}

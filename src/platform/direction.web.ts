@@ -11,3 +11,5 @@ export const textDirectionStyle = (layout: Direction, writing: Direction | 'auto
   textAlign: textAlign[layout][align],
   writingDirection: writing === 'auto' ? undefined : writing,
 });
+
+export const inWritingOrder = (text: string) => text;

@@ -8,6 +8,9 @@ import { LocationPicker } from '@/features/delivery/LocationPicker';
 import { MedicienDelivery } from '@/features/delivery/MedicienDelivery';
 import { RoshtatPage } from '@/features/delivery/RoshtatPage';
 import { ChoosePage } from '@/features/home/ChoosePage';
+import { AddMedicationsPage } from '@/features/medications/AddMedicationsPage';
+import { Medicationpagee } from '@/features/medications/Medicationpagee';
+import { MedicationsPage } from '@/features/medications/MedicationsPage';
 import { LoginPage } from '@/features/sign-in/LoginPage';
 import { SplashScreen } from '@/features/sign-in/SplashScreen';
 import type { Routes } from '@/screen/Routes';
@@ -19,6 +22,9 @@ export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Nam
   SplashScreen: () => SplashScreen,
   LoginPage: () => LoginPage,
   ChoosePage: () => ChoosePage,
+  MedicationsPage: () => MedicationsPage,
+  AddMedicationsPage: () => AddMedicationsPage,
+  Medicationpagee: () => Medicationpagee,
 
   ChoosePage2: () => ChoosePage2,
   ordersoffer: () => ordersoffer,

@@ -1,5 +1,5 @@
 import { Text as NativeText, type TextProps } from 'react-native';
-import { type Alignment, type Direction, textDirectionStyle } from '@/platform/direction';
+import { type Alignment, type Direction, inWritingOrder, textDirectionStyle } from '@/platform/direction';
 import { colors } from './colors';
 import { useDirection } from './Directed';
 import type { Font } from './fonts';
@@ -12,7 +12,10 @@ export interface TextLook {
   align?: Alignment;
   /** Cut with an ellipsis after this many lines. */
   lines?: number;
-  /** The order of the words, where it is not the layout's: 'ltr' for numbers, 'auto' for what people wrote. */
+  /**
+   * The order of the words: 'ltr' for numbers, 'auto' for what people wrote. Without it the order is the
+   * layout's, but on Android that of the text's first letter.
+   */
   writing?: Direction | 'auto';
 }
 
@@ -26,6 +29,7 @@ export function Text({
   lines,
   writing,
   style,
+  children,
   ...props
 }: TextLook & TextProps) {
   const direction = useDirection();
@@ -40,6 +44,8 @@ export function Text({
         textDirectionStyle(direction, writing ?? direction, align),
         style,
       ]}
-    />
+    >
+      {writing && typeof children === 'string' ? inWritingOrder(children, writing) : children}
+    </NativeText>
   );
 }

@@ -7,6 +7,8 @@ const freshPhone = () => ({
   /** What the next gallery or camera hands over: each picture's size by its file name. Null cancels. */
   nextPictures: null as Record<string, `${number}x${number}`> | null,
   allowsCamera: true,
+  /** SQLite's files, by path. */
+  databases: new Map<string, unknown>(),
   lookup: async (_host: string) => ['192.0.2.1'],
   location: {
     isOn: true,

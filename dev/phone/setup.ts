@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import type { Drawer } from 'react-native-drawer-layout';
 import { closePreferences } from '@/storage/openPreferences';
 import { secrets } from '../secrets';
+import { openDatabaseAsync as mockOpenDatabaseAsync } from './openDatabaseAsync';
 import { phone as mockPhone, pushListeners as mockPushListeners, resetPhone } from './phone';
 import { outside as mockOutside, service } from './service';
 
@@ -30,7 +31,10 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockPhone.keychain.delete(key),
 }));
 
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: mockOpenDatabaseAsync }));
+
 jest.mock('expo-file-system', () => ({
+  Paths: { document: { uri: 'file:///documents/' } },
   File: function (uri: string) {
     return {
       bytes: async () => mockPhone.files.get(uri) ?? Promise.reject(new Error('No such file')),

@@ -3,6 +3,10 @@ import { inventMembers, type Member } from './members';
 
 export const hasEnded = (member: Member) => Date.parse(member.profile.expiryDate) < Date.now();
 
+type Authorization = string | null | undefined;
+
+const tokenIn = (authorization: Authorization) => authorization?.match(/^Bearer (.*)/)?.[1] ?? '';
+
 /** The members and the tokens that they were given. */
 export class Accounts {
   readonly members = inventMembers();
@@ -19,10 +23,12 @@ export class Accounts {
     return { token, expiration: member.profile.expiryDate };
   }
 
+  signOut(authorization: Authorization) {
+    this.tokens.delete(tokenIn(authorization));
+  }
+
   /** The member behind "Bearer <token>", whether or not the subscription has ended. */
-  holderOf(authorization: string | null | undefined): Member | undefined {
-    return authorization?.startsWith('Bearer ')
-      ? this.tokens.get(authorization.slice('Bearer '.length))
-      : undefined;
+  holderOf(authorization: Authorization): Member | undefined {
+    return this.tokens.get(tokenIn(authorization));
   }
 }

@@ -34,7 +34,7 @@ export function createRoutes(accounts: Accounts, hub: Hub) {
     next();
   });
 
-  api.use(accountRoutes());
+  api.use(accountRoutes(accounts));
   api.use(claimRoutes(hub), chatStorage.upload);
   api.use(deliveryRoutes(hub));
   api.use(medicationRoutes());

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { ChangePasswordPage } from '@/features/account/ChangePasswordPage';
+import { EditProfilePage } from '@/features/account/EditProfilePage';
+import { SettingPage } from '@/features/account/SettingPage';
 import { GrpMessage } from '@/features/chat/GrpMessage';
 import { GrpMessageclim } from '@/features/chat/GrpMessageclim';
 import { AprovalHistory } from '@/features/claims/AprovalHistory';
@@ -12,6 +15,7 @@ import { AddMedicationsPage } from '@/features/medications/AddMedicationsPage';
 import { Medicationpagee } from '@/features/medications/Medicationpagee';
 import { MedicationsPage } from '@/features/medications/MedicationsPage';
 import { LoginPage } from '@/features/sign-in/LoginPage';
+import { RenewSubScription } from '@/features/sign-in/RenewSubScription';
 import { SplashScreen } from '@/features/sign-in/SplashScreen';
 import type { Routes } from '@/screen/Routes';
 
@@ -21,6 +25,7 @@ type PropsOf<Name extends keyof Routes> = Routes[Name] extends undefined ? objec
 export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Name>> } = {
   SplashScreen: () => SplashScreen,
   LoginPage: () => LoginPage,
+  RenewSubScription: () => RenewSubScription,
   ChoosePage: () => ChoosePage,
   MedicationsPage: () => MedicationsPage,
   AddMedicationsPage: () => AddMedicationsPage,
@@ -35,4 +40,8 @@ export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Nam
   MedicienDelivery: () => MedicienDelivery,
   LocationPicker: () => LocationPicker,
   RoshtatPage: () => RoshtatPage,
+
+  SettingPage: () => SettingPage,
+  EditProfilePage: () => EditProfilePage,
+  ChangePasswordPage: () => ChangePasswordPage,
 };

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import type { Failure } from '@/screen/useAnswer';
+import { useNotices } from '@/screen/useNotices';
+import { useRoutes } from '@/screen/useRoutes';
+import { useSend } from '@/screen/useSend';
+import type { ApiRequests } from '@/service/ApiRequests';
+import type { CurrentAcountModel } from '@/service/records/CurrentAcountModel';
+import { unAuthorized } from '@/service/request';
+import { orEmpty } from '@/ui/orDash';
+import { useTexts } from '@/ui/useTexts';
+import { checkContactData, type ContactData, type ContactErrors } from './checkContactData';
+import { loadMember } from './loadMember';
+
+/** Stores the data and loads the member again, so that the rest of the app sees the change. */
+async function update(api: ApiRequests, { phone, address, job }: ContactData) {
+  const result = await api.updateData(phone, address, job);
+  return result === true ? loadMember(api) : (result ?? 'notSent');
+}
+
+/** The contact data as typed, and its way to the service. `onFailure` puts a status in the form's place. */
+export function useProfileUpdate(member: CurrentAcountModel, onFailure: (failure: Failure) => void) {
+  const { t } = useTexts();
+  const { replaceAll } = useRoutes();
+  const { showInSnackBar } = useNotices();
+  const { send } = useSend();
+  const [errors, setErrors] = useState<ContactErrors>({});
+  const [typed, setTyped] = useState<ContactData>({
+    phone: orEmpty(member.phoneNumber),
+    address: orEmpty(member.address),
+    job: orEmpty(member.job),
+  });
+
+  function submitLoginForm() {
+    const found = checkContactData(typed);
+    const messages = Object.values(found);
+    setErrors(found);
+    for (const message of messages) showInSnackBar(t(message), 'fixedNotice');
+    if (messages.length > 0) return;
+
+    void send(
+      (api) => update(api, typed),
+      (result) => {
+        // The form stays for another try: a new member has no other way in.
+        if (result === 'notSent') showInSnackBar(t('status.noInternet'), 'error');
+        else if (result === false) showInSnackBar(t('profile.refused'), 'error');
+        else if (result === null || result === unAuthorized) onFailure(result);
+        else replaceAll('ChoosePage');
+      },
+    );
+  }
+
+  const fieldOf = (name: keyof ContactData) => ({
+    label: t(`profile.${name}`),
+    placeholder: t(`profile.${name}Hint`),
+    value: typed[name],
+    onChangeText: (text: string) => setTyped((others) => ({ ...others, [name]: text })),
+    error: errors[name] && t(errors[name]),
+  });
+
+  return { fieldOf, submitLoginForm };
+}

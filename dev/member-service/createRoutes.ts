@@ -3,12 +3,15 @@ import { accountRoutes } from './accountRoutes';
 import { type Accounts, hasEnded } from './Accounts';
 import { chatStorageRoutes } from './chatStorageRoutes';
 import { claimRoutes } from './claimRoutes';
+import { contactRoutes } from './contactRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { drawPicture } from './drawPicture';
 import { googleRoutes } from './googleRoutes';
 import type { Hub } from './Hub';
+import { insuranceRoutes } from './insuranceRoutes';
 import { medicationRoutes } from './medicationRoutes';
 import type { Member } from './members';
+import { offerRoutes } from './offerRoutes';
 import type { Received } from './Received';
 import { signInRoutes } from './signInRoutes';
 
@@ -34,7 +37,7 @@ export function createRoutes(accounts: Accounts, hub: Hub) {
     next();
   });
 
-  api.use(accountRoutes(accounts));
+  api.use(accountRoutes(accounts), contactRoutes(), insuranceRoutes(), offerRoutes());
   api.use(claimRoutes(hub), chatStorage.upload);
   api.use(deliveryRoutes(hub));
   api.use(medicationRoutes());

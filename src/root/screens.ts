@@ -7,13 +7,18 @@ import { GrpMessageclim } from '@/features/chat/GrpMessageclim';
 import { AprovalHistory } from '@/features/claims/AprovalHistory';
 import { ChoosePage2 } from '@/features/claims/ChoosePage2';
 import { ordersoffer } from '@/features/claims/ordersoffer';
+import { Contactuspage } from '@/features/contact/Contactuspage';
 import { LocationPicker } from '@/features/delivery/LocationPicker';
 import { MedicienDelivery } from '@/features/delivery/MedicienDelivery';
 import { RoshtatPage } from '@/features/delivery/RoshtatPage';
 import { ChoosePage } from '@/features/home/ChoosePage';
+import { OtherInsurance } from '@/features/insurance/OtherInsurance';
+import { UploadOtherInsurance } from '@/features/insurance/UploadOtherInsurance';
 import { AddMedicationsPage } from '@/features/medications/AddMedicationsPage';
 import { Medicationpagee } from '@/features/medications/Medicationpagee';
 import { MedicationsPage } from '@/features/medications/MedicationsPage';
+import { OfferPage } from '@/features/offers/OfferPage';
+import { OffersAndDiscount } from '@/features/offers/OffersAndDiscount';
 import { LoginPage } from '@/features/sign-in/LoginPage';
 import { RenewSubScription } from '@/features/sign-in/RenewSubScription';
 import { SplashScreen } from '@/features/sign-in/SplashScreen';
@@ -44,4 +49,10 @@ export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Nam
   SettingPage: () => SettingPage,
   EditProfilePage: () => EditProfilePage,
   ChangePasswordPage: () => ChangePasswordPage,
+  Contactuspage: () => Contactuspage,
+
+  OtherInsurance: () => OtherInsurance,
+  UploadOtherInsurance: () => UploadOtherInsurance,
+  OffersAndDiscount: () => OffersAndDiscount,
+  OfferPage: () => OfferPage,
 };

@@ -82,6 +82,8 @@ export function Field({
           style={[
             styles.input,
             { fontFamily: font, color, textAlign: textAlign[direction][align] },
+            // An empty input has no text to take its direction from, and its hint needs one.
+            input.value === '' && { writingDirection: direction },
             maxLines > 1 && { maxHeight: maxLines * lineHeight + 2 * inset },
           ]}
         />

@@ -32,10 +32,10 @@ export function PictureCard({ picture, title, subtitle, onPress, compact }: Prop
         style={{ margin: inset }}
       />
       <View style={styles.texts}>
-        <Text bold size={15} lines={2}>
+        <Text bold size={15} lines={2} writing="auto">
           {orDash(title)}
         </Text>
-        <Text bold size={13} lines={2} color={colors.grey}>
+        <Text bold size={13} lines={2} writing="auto" color={colors.grey}>
           {orDash(subtitle)}
         </Text>
       </View>

@@ -8,8 +8,9 @@ import { Centered } from '@/ui/Centered';
 import { colors } from '@/ui/colors';
 import { Divider } from '@/ui/Divider';
 import { Field, type FieldProps } from '@/ui/Field';
-import { Icon, type IconName } from '@/ui/Icon';
+import type { IconName } from '@/ui/Icon';
 import { Scroll } from '@/ui/Scroll';
+import { Section } from '@/ui/Section';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTexts } from '@/ui/useTexts';
@@ -40,21 +41,21 @@ export function ProfileForm({ member, isBusy, onFailure, onNotMine }: Props) {
   return (
     <>
       <Scroll contentContainerStyle={styles.column}>
-        <Section title={t('profile.personal')}>
+        <TitledCard title={t('profile.personal')}>
           {insuranceRows(member, texts).map(({ label, icon, value }) => (
-            <Cell key={label} icon={icon} label={t(label)}>
+            <Section key={label} icon={icon} label={t(label)} size={16}>
               <Text bold color={colors.grey}>
                 {value}
               </Text>
               <Divider />
-            </Cell>
+            </Section>
           ))}
-        </Section>
-        <Section title={t('profile.contact')}>
-          <FieldCell icon="phone-android" {...fieldOf('phone')} inputMode="numeric" />
-          <FieldCell icon="location-on" {...fieldOf('address')} maxLines={2} />
-          <FieldCell icon="work" {...fieldOf('job')} />
-        </Section>
+        </TitledCard>
+        <TitledCard title={t('profile.contact')}>
+          <FieldSection icon="phone-android" {...fieldOf('phone')} inputMode="numeric" />
+          <FieldSection icon="location-on" {...fieldOf('address')} maxLines={2} />
+          <FieldSection icon="work" {...fieldOf('job')} />
+        </TitledCard>
       </Scroll>
       <View style={styles.buttons}>
         <Button
@@ -69,7 +70,7 @@ export function ProfileForm({ member, isBusy, onFailure, onNotMine }: Props) {
   );
 }
 
-function Section({ title, children }: PropsWithChildren<{ title: string }>) {
+function TitledCard({ title, children }: PropsWithChildren<{ title: string }>) {
   return (
     <View>
       <Text role="heading" font="black" color={colors.ink} style={styles.heading}>
@@ -80,27 +81,11 @@ function Section({ title, children }: PropsWithChildren<{ title: string }>) {
   );
 }
 
-function Cell({ icon, label, children }: PropsWithChildren<{ icon: IconName; label: string }>) {
+function FieldSection({ icon, ...field }: FieldProps & { icon: IconName; label: string }) {
   return (
-    <View style={styles.cell}>
-      <View style={styles.icon}>
-        <Icon name={icon} color={colors.navy} />
-      </View>
-      <View style={styles.cellContent}>
-        <Text bold size={16} color={colors.navy}>
-          {label}
-        </Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-function FieldCell({ icon, ...field }: FieldProps & { icon: IconName; label: string }) {
-  return (
-    <Cell icon={icon} label={field.label}>
+    <Section icon={icon} label={field.label} size={16}>
       <Field color={colors.black} {...field} />
-    </Cell>
+    </Section>
   );
 }
 
@@ -110,8 +95,5 @@ const styles = StyleSheet.create({
   column: { gap: 8, padding: 8 },
   heading: { marginHorizontal: 8 },
   card: { gap: 8, padding: 12 },
-  cell: { flexDirection: 'row', gap: 12 },
-  icon: { paddingTop: 3 },
-  cellContent: { flex: 1 },
   buttons: { minHeight: 80, flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -67,7 +67,7 @@ function SmallGoogleMap({ office }: { office: Point }) {
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text role="heading" bold size={15} style={styles.heading}>
+    <Text role="heading" bold size={15} align="center" style={styles.heading}>
       {text}
     </Text>
   );

@@ -3,9 +3,9 @@ import { colors } from '@/ui/colors';
 import { Field } from '@/ui/Field';
 import { Icon } from '@/ui/Icon';
 import { Pressable } from '@/ui/Pressable';
+import { Section } from '@/ui/Section';
 import { useTexts } from '@/ui/useTexts';
 import type { Contact } from './checkOrder';
-import { Section } from './Section';
 
 interface Props {
   kind: 'address' | 'phone';

@@ -9,11 +9,11 @@ import { Field } from '@/ui/Field';
 import { IconButton } from '@/ui/IconButton';
 import { Pressable } from '@/ui/Pressable';
 import { Scroll } from '@/ui/Scroll';
+import { Section } from '@/ui/Section';
 import { Spinner } from '@/ui/Spinner';
 import { Thumbnail } from '@/ui/Thumbnail';
 import { useTexts } from '@/ui/useTexts';
 import { ContactSections } from './ContactSections';
-import { Section } from './Section';
 import { useOrder } from './useOrder';
 
 const circle = 72;

@@ -1,16 +1,22 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/ui/colors';
-import { Icon, type IconName } from '@/ui/Icon';
-import { Text } from '@/ui/Text';
+import { colors } from './colors';
+import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
 
-/** A labelled part of the order form. */
-export function Section({ icon, label, children }: PropsWithChildren<{ icon: IconName; label: string }>) {
+interface Props extends PropsWithChildren {
+  icon: IconName;
+  label: string;
+  size?: number;
+}
+
+/** A part of a form, under its icon and label. */
+export function Section({ icon, label, size = 15, children }: Props) {
   return (
     <View>
       <View style={styles.heading}>
         <Icon name={icon} color={colors.navy} />
-        <Text bold size={15} color={colors.navy} style={styles.label}>
+        <Text bold size={size} color={colors.navy} style={styles.label}>
           {label}
         </Text>
       </View>

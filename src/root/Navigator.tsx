@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createElement, useSyncExternalStore } from 'react';
+import { screenOptions } from '@/platform/screenOptions';
 import { translator } from '@/platform/translator';
 import type { Routes } from '@/screen/Routes';
 import { NoticesProvider } from '@/screen/useNotices';
@@ -18,7 +19,10 @@ export function Navigator() {
   const language = useSyncExternalStore(translator.subscribe, translator.currentLanguage);
   return (
     <NavigationContainer direction={language === 'ar' ? 'rtl' : 'ltr'} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={({ navigation }) => ({ headerShown: false, ...screenOptions(navigation.isFocused()) })}
+      >
         {(Object.keys(screens) as (keyof Routes)[]).map((name) => (
           <Stack.Screen
             key={name}

@@ -12,6 +12,7 @@ import { insuranceRoutes } from './insuranceRoutes';
 import { medicationRoutes } from './medicationRoutes';
 import type { Member } from './members';
 import { offerRoutes } from './offerRoutes';
+import { providerRoutes } from './providerRoutes';
 import type { Received } from './Received';
 import { signInRoutes } from './signInRoutes';
 
@@ -38,6 +39,7 @@ export function createRoutes(accounts: Accounts, hub: Hub) {
   });
 
   api.use(accountRoutes(accounts), contactRoutes(), insuranceRoutes(), offerRoutes());
+  api.use(providerRoutes());
   api.use(claimRoutes(hub), chatStorage.upload);
   api.use(deliveryRoutes(hub));
   api.use(medicationRoutes());

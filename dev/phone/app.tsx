@@ -29,7 +29,8 @@ export const app = {
 
   async tap(name: string | RegExp) {
     const button = await screen.findByRole('button', { name });
-    await act(async () => fireEvent.press(button));
+    // Not the handler's own promise, which may wait for a later tap.
+    await act(async () => void fireEvent.press(button));
   },
 
   async type(field: string, text: string) {

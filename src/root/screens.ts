@@ -19,6 +19,12 @@ import { Medicationpagee } from '@/features/medications/Medicationpagee';
 import { MedicationsPage } from '@/features/medications/MedicationsPage';
 import { OfferPage } from '@/features/offers/OfferPage';
 import { OffersAndDiscount } from '@/features/offers/OffersAndDiscount';
+import { MapPage } from '@/features/providers/MapPage';
+import { MedicalNetwork2Page, MedicalNetworkPage } from '@/features/providers/MedicalNetworkPage';
+import { MyHomePage2 } from '@/features/providers/MyHomePage2';
+import { RegionSearch, SpicalizationSearch } from '@/features/providers/RegionSearch';
+import { ReviewsPage } from '@/features/providers/ReviewsPage';
+import { SearchItemPage } from '@/features/providers/SearchItemPage';
 import { LoginPage } from '@/features/sign-in/LoginPage';
 import { RenewSubScription } from '@/features/sign-in/RenewSubScription';
 import { SplashScreen } from '@/features/sign-in/SplashScreen';
@@ -35,6 +41,15 @@ export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Nam
   MedicationsPage: () => MedicationsPage,
   AddMedicationsPage: () => AddMedicationsPage,
   Medicationpagee: () => Medicationpagee,
+
+  MedicalNetworkPage: () => MedicalNetworkPage,
+  MedicalNetwork2Page: () => MedicalNetwork2Page,
+  MyHomePage2: () => MyHomePage2,
+  RegionSearch: () => RegionSearch,
+  SpicalizationSearch: () => SpicalizationSearch,
+  SearchItemPage: () => SearchItemPage,
+  ReviewsPage: () => ReviewsPage,
+  MapPage: () => MapPage,
 
   ChoosePage2: () => ChoosePage2,
   ordersoffer: () => ordersoffer,

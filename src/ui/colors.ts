@@ -26,6 +26,7 @@ export const colors = {
 
   /** Also the primary and the accent colour. */
   blue: '#2196F3',
+  amber: '#FFC107',
   green: '#4CAF50',
   orange: '#FF9800',
   red: '#F44336',

@@ -1,5 +1,6 @@
 import type { Point } from '@/platform/GoogleMap';
+import { leftToRight } from './leftToRight';
 
-/** Latitude and longitude to about a metre. The marks keep their order inside an Arabic line. */
+/** Latitude and longitude to about a metre. */
 export const formatPoint = ({ latitude, longitude }: Point) =>
-  `\u202A${latitude.toFixed(5)}, ${longitude.toFixed(5)}\u202C`;
+  leftToRight(`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`);

@@ -1,6 +1,7 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { readServiceAddress } from './dev/build/readServiceAddress';
+import { withBothPortraits } from './dev/build/withBothPortraits';
 import { withFirebase } from './dev/build/withFirebase';
 import { withLinkQueries } from './dev/build/withLinkQueries';
 import { withNotificationIcon } from './dev/build/withNotificationIcon';
@@ -15,10 +16,27 @@ let config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  android: { package: 'com.corvant.member' },
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.corvant.member',
+    // The template and the libraries ask for these; the app has no use for them.
+    blockedPermissions: ['SYSTEM_ALERT_WINDOW', 'RECEIVE_BOOT_COMPLETED', 'READ_EXTERNAL_STORAGE'].map(
+      (name) => `android.permission.${name}`,
+    ),
+  },
   ios: { bundleIdentifier: 'com.corvant.member' },
   web: { output: 'single', favicon: './assets/icon.png' },
+  locales: {
+    ar: {
+      ios: {
+        NSPhotoLibraryUsageDescription: 'يرسل كورفانت ما تختاره من صور الروشتات والمطالبات.',
+        NSCameraUsageDescription: 'يستخدم كورفانت الكاميرا لتصوير الروشتات والمطالبات.',
+        NSLocationWhenInUseUsageDescription: 'يستخدم كورفانت موقعك لتحديد مكان توصيل الدواء.',
+      },
+    },
+  },
   plugins: [
+    ['expo-splash-screen', { image: './assets/launch.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-notifications',
     [
@@ -35,6 +53,7 @@ let config: ExpoConfig = {
         locationWhenInUsePermission: 'Corvant uses your position to find where to deliver your medicines.',
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     ['react-native-maps', { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey }],
@@ -43,6 +62,7 @@ let config: ExpoConfig = {
 
 config = withPlainHttp(config, service);
 config = withLinkQueries(config, ['tel', 'mailto']);
+config = withBothPortraits(config);
 config = withNotificationIcon(config);
 config = withFirebase(config, {
   android: process.env.FIREBASE_ANDROID_FILE || undefined,

@@ -1,4 +1,4 @@
-import { type ConfigPlugin, withPlugins, withPodfile } from 'expo/config-plugins';
+import { type ConfigPlugin, withPodfile } from 'expo/config-plugins';
 import { withBuildProperties } from 'expo-build-properties';
 
 const usePods = '$RNFirebaseDisableSPM = true';
@@ -18,5 +18,6 @@ export const withFirebase: ConfigPlugin<{ android?: string; ios?: string }> = (c
 
   config.android = { ...config.android, googleServicesFile: files.android };
   config.ios = { ...config.ios, googleServicesFile: files.ios };
-  return withPlugins(config, ['@react-native-firebase/app']);
+  config.plugins = [...(config.plugins ?? []), '@react-native-firebase/app'];
+  return config;
 };

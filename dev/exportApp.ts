@@ -1,14 +1,15 @@
-// Bundles the app for each platform named on the command line, into dist/<platform>.
 import { localSettings, testHosts } from './localSettings';
 import { runExpo } from './runExpo';
 
-async function exportApp(platforms: string[]) {
-  for (const platform of platforms) {
-    await runExpo(
-      ['export', '--platform', platform, '--output-dir', `dist/${platform}`],
-      localSettings(`http://${testHosts.service}`),
-    );
-  }
+/** Bundles the app for the test hosts, into dist/<platform>. */
+export const exportApp = (platform: string) =>
+  runExpo(
+    ['export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    localSettings(`http://${testHosts.service}`),
+  );
+
+async function exportEach(platforms: string[]) {
+  for (const platform of platforms) await exportApp(platform);
 }
 
-void exportApp(process.argv.slice(2));
+if (require.main === module) void exportEach(process.argv.slice(2));

@@ -1,0 +1,122 @@
+import { setTimeout as pause } from 'node:timers/promises';
+import type { CDPSession, Locator } from '@playwright/test';
+import type { App } from '../e2e/App';
+import type { Workbench } from './Workbench';
+
+const quarterCpu = (devTools: CDPSession) => devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+/** A script that yields the page's clock once the text has been drawn. */
+const whenDrawn = (text: string) => `new Promise((resolve) => {
+  const observer = new MutationObserver(() => {
+    if (!document.getElementById('root')?.textContent.includes(${JSON.stringify(text)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})`;
+
+export const inventOrders = (count: number) =>
+  JSON.stringify(
+    Array.from({ length: count }, (_, index) => ({
+      id: 9000 - index,
+      createdDate: '2026-03-05T10:07:00',
+      status: index % 4,
+      deliveryAddress: `${index} شارع النصر - المعادي - القاهرة`,
+      latitude: 29.9602 + index / 1e4,
+      longitude: 31.2569 + index / 1e4,
+      conversationId: `order-${9000 - index}`,
+      claims: [`pictures/prescription-${index}.svg`],
+    })),
+  );
+
+/** Leads up to a list of some length. Yields the button that opens it and a text of its first row. */
+export type LongList = (
+  bench: Workbench,
+  app: App,
+  count: number,
+) => Promise<{ button: Locator; text: string }>;
+
+export const orders: LongList = async ({ service }, app, count) => {
+  service.override('POST /api/MedicineDeliveryOrder/MobileUserList', { body: inventOrders(count) });
+  await app.open();
+  return { button: app.button('Order History'), text: '9000' };
+};
+
+export const messages: LongList = async ({ service }, app, count) => {
+  const history = Array.from({ length: count }, (_, index) => ({
+    message: `Message ${count - index} from the end, long enough for a second line.`,
+    senderId: index % 2 ? 501 : 9,
+    sentAt: new Date(Date.UTC(2026, 2, 1, 0, index)).toISOString(),
+  }));
+  service.hub.seed('order-7103', history);
+  await app.open();
+  await app.tap('Order History');
+  return { button: app.control('chat'), text: 'Message 1 from' };
+};
+
+/** From the page's request to its Login button, in milliseconds. */
+export const timeStart = (bench: Workbench) =>
+  bench.run(async (app, devTools) => {
+    await app.page.addInitScript(`window.drawn = ${whenDrawn('Login')}`);
+    await quarterCpu(devTools);
+    await app.open({ member: null });
+    return app.page.evaluate<number>('window.drawn');
+  });
+
+/** From the tap to the first row, in milliseconds. */
+export const timeOpening = (bench: Workbench, list: LongList, count: number) =>
+  bench.run(async (app) => {
+    const { button, text } = await list(bench, app, count);
+    await button.waitFor();
+    await pause(300);
+    await app.page.evaluate(`window.drawn = ${whenDrawn(text)};
+      addEventListener('pointerup', () => (window.tapped = performance.now()), true)`);
+    await button.click();
+    return app.page.evaluate<number>('window.drawn.then((at) => at - window.tapped)');
+  });
+
+/** In milliseconds, over a flick through some 150 rows. The browser reports only tasks of 50 or more. */
+export const longestScrollTask = (bench: Workbench, list: LongList) =>
+  bench.run(async (app, devTools) => {
+    const { button, text } = await list(bench, app, 1000);
+    await button.click();
+    const firstRow = app.text(new RegExp(text)).first();
+    await firstRow.hover();
+    await pause(1000);
+
+    await quarterCpu(devTools);
+    await app.page.evaluate(`window.tasks = [0];
+      new PerformanceObserver((list) => tasks.push(...list.getEntries().map((task) => task.duration)))
+        .observe({ type: 'longtask' })`);
+    await app.page.mouse.move(200, 400);
+    for (let step = 0; step < 100; step++) {
+      await app.page.mouse.wheel(0, list === messages ? -150 : 150);
+      await pause(30);
+    }
+    if ((await firstRow.count()) && (await firstRow.boundingBox())!.y ** 2 < 2000 ** 2) {
+      throw new Error('The list did not scroll');
+    }
+    return app.page.evaluate<number>('Math.max(...window.tasks)');
+  });
+
+/** The heap in bytes after opening and closing a chat 5 and 50 times, and the sockets then left open. */
+export const reopenChat = (bench: Workbench) =>
+  bench.run(async (app, devTools) => {
+    const { button, text } = await messages(bench, app, 10);
+    async function heapAfter(times: number) {
+      for (let time = 0; time < times; time++) {
+        // Unlike `waitFor`, a click leaves no handle on the element that would keep it alive.
+        await button.click();
+        await app.text(new RegExp(text)).click();
+        await app.control('back').click();
+      }
+      await pause(1000);
+      await devTools.send('HeapProfiler.collectGarbage');
+      return (await devTools.send('Runtime.getHeapUsage')).usedSize;
+    }
+    return {
+      after5: await heapAfter(5),
+      after50: await heapAfter(45),
+      sockets: bench.service.hub.openSockets,
+    };
+  });

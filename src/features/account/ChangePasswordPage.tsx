@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/screen/Screen';
+import { useFields } from '@/screen/useFields';
 import { useNotices } from '@/screen/useNotices';
 import { useSend } from '@/screen/useSend';
 import { Button } from '@/ui/Button';
@@ -10,7 +10,7 @@ import { PasswordField } from '@/ui/PasswordField';
 import { Scroll } from '@/ui/Scroll';
 import { Text } from '@/ui/Text';
 import { useTexts } from '@/ui/useTexts';
-import { checkPasswords, type Passwords } from './checkPasswords';
+import { checkPasswords } from './checkPasswords';
 
 const fields = ['current', 'new', 'confirmation'] as const;
 
@@ -19,7 +19,7 @@ export function ChangePasswordPage() {
   const { t } = useTexts();
   const { showInSnackBar } = useNotices();
   const { send } = useSend();
-  const [typed, setTyped] = useState<Passwords>({ current: '', new: '', confirmation: '' });
+  const { typed, fieldOf } = useFields({ current: '', new: '', confirmation: '' });
 
   function validate() {
     const error = checkPasswords(typed);
@@ -45,8 +45,7 @@ export function ChangePasswordPage() {
               </Text>
               <PasswordField
                 placeholder={t(`password.${field}Hint`)}
-                value={typed[field]}
-                onChangeText={(text) => setTyped((others) => ({ ...others, [field]: text }))}
+                {...fieldOf(field)}
                 autoComplete={field === 'current' ? 'current-password' : 'new-password'}
                 frameStyle={styles.input}
               />

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import type { Failure } from '@/screen/useAnswer';
+import { useFields } from '@/screen/useFields';
 import { useNotices } from '@/screen/useNotices';
 import { useRoutes } from '@/screen/useRoutes';
 import { useSend } from '@/screen/useSend';
@@ -8,7 +8,7 @@ import type { CurrentAcountModel } from '@/service/records/CurrentAcountModel';
 import { unAuthorized } from '@/service/request';
 import { orEmpty } from '@/ui/orDash';
 import { useTexts } from '@/ui/useTexts';
-import { checkContactData, type ContactData, type ContactErrors } from './checkContactData';
+import { checkContactData, type ContactData } from './checkContactData';
 import { loadMember } from './loadMember';
 
 /** Stores the data and loads the member again, so that the rest of the app sees the change. */
@@ -23,17 +23,14 @@ export function useProfileUpdate(member: CurrentAcountModel, onFailure: (failure
   const { replaceAll } = useRoutes();
   const { showInSnackBar } = useNotices();
   const { send } = useSend();
-  const [errors, setErrors] = useState<ContactErrors>({});
-  const [typed, setTyped] = useState<ContactData>({
+  const { typed, fieldOf, checkWith } = useFields({
     phone: orEmpty(member.phoneNumber),
     address: orEmpty(member.address),
     job: orEmpty(member.job),
   });
 
   function submitLoginForm() {
-    const found = checkContactData(typed);
-    const messages = Object.values(found);
-    setErrors(found);
+    const messages = checkWith(checkContactData);
     for (const message of messages) showInSnackBar(t(message), 'fixedNotice');
     if (messages.length > 0) return;
 
@@ -49,13 +46,11 @@ export function useProfileUpdate(member: CurrentAcountModel, onFailure: (failure
     );
   }
 
-  const fieldOf = (name: keyof ContactData) => ({
+  const labelledField = (name: keyof ContactData) => ({
+    ...fieldOf(name),
     label: t(`profile.${name}`),
     placeholder: t(`profile.${name}Hint`),
-    value: typed[name],
-    onChangeText: (text: string) => setTyped((others) => ({ ...others, [name]: text })),
-    error: errors[name] && t(errors[name]),
   });
 
-  return { fieldOf, submitLoginForm };
+  return { fieldOf: labelledField, submitLoginForm };
 }

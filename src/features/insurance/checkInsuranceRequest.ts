@@ -1,9 +1,7 @@
-import type { ParseKeys } from 'i18next';
 import isEmail from 'validator/lib/isEmail';
+import type { FieldErrors } from '@/screen/useFields';
 
 export type InsuranceRequest = Record<'phone' | 'otherPhone' | 'email' | 'notes', string>;
-
-export type RequestErrors = Partial<Record<keyof InsuranceRequest, ParseKeys>>;
 
 /** The library throws on half an emoji. */
 function isAddress(text: string) {
@@ -15,8 +13,8 @@ function isAddress(text: string) {
 }
 
 /** The message of each field that fails. Only the notes are required, and any phone number passes. */
-export function checkInsuranceRequest({ email, notes }: InsuranceRequest): RequestErrors {
-  const errors: RequestErrors = {};
+export function checkInsuranceRequest({ email, notes }: InsuranceRequest): FieldErrors<InsuranceRequest> {
+  const errors: FieldErrors<InsuranceRequest> = {};
   if (email !== '' && !isAddress(email.trim())) errors.email = 'insurance.wrongEmail';
   if (notes === '') errors.notes = 'insurance.noNotes';
   return errors;

@@ -1,18 +1,17 @@
-import { useState } from 'react';
+import { useFields } from '@/screen/useFields';
 import { useNotices } from '@/screen/useNotices';
 import { useSend } from '@/screen/useSend';
 import { DataUser } from '@/storage/DataUser';
 import { orEmpty } from '@/ui/orDash';
 import { useTexts } from '@/ui/useTexts';
-import { checkInsuranceRequest, type InsuranceRequest, type RequestErrors } from './checkInsuranceRequest';
+import { checkInsuranceRequest, type InsuranceRequest } from './checkInsuranceRequest';
 
 /** The request as typed, and its way to the service. Whatever the outcome, the form stays filled. */
 export function useInsuranceRequest(typeId: number | null) {
   const { t } = useTexts();
   const { showInSnackBar } = useNotices();
   const { send } = useSend();
-  const [errors, setErrors] = useState<RequestErrors>({});
-  const [typed, setTyped] = useState<InsuranceRequest>({
+  const { typed, fieldOf, checkWith } = useFields({
     phone: orEmpty(DataUser.instance.getKey('phone')),
     otherPhone: '',
     email: '',
@@ -20,9 +19,7 @@ export function useInsuranceRequest(typeId: number | null) {
   });
 
   function submitLoginForm() {
-    const found = checkInsuranceRequest(typed);
-    setErrors(found);
-    if (found.email || found.notes) return;
+    if (checkWith(checkInsuranceRequest).length > 0) return;
 
     void send(
       (api) => api.tamenat(typed.phone, typed.otherPhone, typed.email, typed.notes, typeId),
@@ -34,12 +31,10 @@ export function useInsuranceRequest(typeId: number | null) {
     );
   }
 
-  const fieldOf = (name: keyof InsuranceRequest) => ({
+  const labelledField = (name: keyof InsuranceRequest) => ({
+    ...fieldOf(name),
     label: t(`insurance.${name}`),
-    value: typed[name],
-    onChangeText: (text: string) => setTyped((others) => ({ ...others, [name]: text })),
-    error: errors[name] && t(errors[name]),
   });
 
-  return { fieldOf, submitLoginForm };
+  return { fieldOf: labelledField, submitLoginForm };
 }

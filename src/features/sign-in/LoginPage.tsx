@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Screen } from '@/screen/Screen';
 import { AssetPicture } from '@/ui/AssetPicture';
@@ -15,10 +14,7 @@ import { useLogin } from './useLogin';
 export function LoginPage() {
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
-  const { errors, validate, networkErrorDialog } = useLogin();
-  const [memberId, setMemberId] = useState('');
-  const [password, setPassword] = useState('');
-  const submit = () => validate(memberId, password);
+  const { fieldOf, validate, networkErrorDialog } = useLogin();
 
   return (
     <Screen direction="reversed" back="refused" overlay={networkErrorDialog}>
@@ -26,9 +22,7 @@ export function LoginPage() {
         <AssetPicture name="logo" style={[styles.logo, { width: width * 0.7, height: height * 0.3 }]} />
         <Field
           placeholder={t('login.memberId')}
-          value={memberId}
-          onChangeText={setMemberId}
-          error={errors.memberId && t(errors.memberId)}
+          {...fieldOf('memberId')}
           align="end"
           autoCapitalize="none"
           autoCorrect={false}
@@ -41,14 +35,12 @@ export function LoginPage() {
         />
         <PasswordField
           placeholder={t('login.password')}
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={submit}
-          error={errors.password && t(errors.password)}
+          {...fieldOf('password')}
+          onSubmitEditing={validate}
           align="end"
           autoComplete="current-password"
         />
-        <Button title={t('login.button')} size={17} onPress={submit} style={styles.button} />
+        <Button title={t('login.button')} size={17} onPress={validate} style={styles.button} />
       </Scroll>
     </Screen>
   );

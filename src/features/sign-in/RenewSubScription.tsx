@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/screen/Screen';
+import { useFields } from '@/screen/useFields';
 import { useNotices } from '@/screen/useNotices';
 import { useRoutes } from '@/screen/useRoutes';
 import { useSend } from '@/screen/useSend';
@@ -21,14 +21,12 @@ export function RenewSubScription() {
   const { replaceAll } = useRoutes();
   const { showInSnackBar } = useNotices();
   const { send, isSending } = useSend({ loadingDialog: false });
-  const [code, setCode] = useState('');
-  const [isMissing, setMissing] = useState(false);
+  const { typed, fieldOf, checkWith } = useFields({ code: '' });
 
   function valdate() {
-    setMissing(code === '');
-    if (code === '') return;
+    if (checkWith(({ code }) => (code ? {} : { code: 'renewal.noCode' })).length > 0) return;
     void send(
-      (api) => api.updateToken(code.trim()),
+      (api) => api.updateToken(typed.code.trim()),
       (result) => {
         if (result === null) showInSnackBar(t('status.noInternet'), 'error');
         else if (result === unAuthorized) showInSnackBar(t('renewal.deactivated'), 'error');
@@ -47,10 +45,8 @@ export function RenewSubScription() {
         </Text>
         <Field
           placeholder={t('renewal.code')}
-          value={code}
-          onChangeText={setCode}
+          {...fieldOf('code')}
           onSubmitEditing={valdate}
-          error={isMissing ? t('renewal.noCode') : null}
           align="center"
           autoCapitalize="none"
           autoCorrect={false}

@@ -1,7 +1,7 @@
-import type { ParseKeys } from 'i18next';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { type FieldErrors, useFields } from '@/screen/useFields';
 import { useNotices } from '@/screen/useNotices';
 import { useOnStart } from '@/screen/useOnStart';
 import { useRoutes } from '@/screen/useRoutes';
@@ -11,10 +11,10 @@ import { useTexts } from '@/ui/useTexts';
 import { isProfileComplete } from './isProfileComplete';
 import { useNetworkErrorDialog } from './useNetworkErrorDialog';
 
-type Errors = { memberId?: ParseKeys; password?: ParseKeys };
+type Credentials = Record<'memberId' | 'password', string>;
 
-function check(memberId: string, password: string): Errors {
-  const errors: Errors = {};
+function checkCredentials({ memberId, password }: Credentials) {
+  const errors: FieldErrors<Credentials> = {};
   if (memberId === '') errors.memberId = 'login.memberId';
   if (password === '') errors.password = 'login.password';
   else if (password.length < 6) errors.password = 'login.shortPassword';
@@ -30,7 +30,7 @@ export function useLogin() {
   const { networkErrorDialog, showNetworkErrorDialog } = useNetworkErrorDialog();
   const login = useSend();
   const memberLoad = useSend({ loadingDialog: false });
-  const [errors, setErrors] = useState<Errors>({});
+  const { typed, fieldOf, checkWith } = useFields({ memberId: '', password: '' });
   const deviceToken = useRef<string | null>(null);
 
   /** Fetches the device token. The login never waits for it. */
@@ -50,14 +50,12 @@ export function useLogin() {
     );
   }
 
-  function validate(memberId: string, password: string) {
-    const found = check(memberId, password);
-    setErrors(found);
-    if (found.memberId || found.password || memberLoad.isSending) return;
+  function validate() {
+    if (checkWith(checkCredentials).length > 0 || memberLoad.isSending) return;
 
     void firebaseCloudMessagingListeners();
     void login.send(
-      (api) => api.login(memberId, password, deviceToken.current),
+      (api) => api.login(typed.memberId, typed.password, deviceToken.current),
       (result) => {
         if (result === null) showInSnackBar(t('status.noInternet'), 'error');
         else if (result === false) showInSnackBar(t('login.failed'), 'error');
@@ -67,5 +65,5 @@ export function useLogin() {
     );
   }
 
-  return { errors, validate, networkErrorDialog };
+  return { fieldOf, validate, networkErrorDialog };
 }

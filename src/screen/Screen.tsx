@@ -27,13 +27,24 @@ interface Props {
   sideMenu?: boolean;
   /** The `Dialog`, `Alert` or `Sheet` that is open, if any. */
   overlay?: ReactNode;
+  /** The height of a row at the screen's foot that snack bars must leave free. */
+  footerHeight?: number;
   children?: ReactNode;
 }
 
 const opposite = { ltr: 'rtl', rtl: 'ltr' } as const;
 
 /** The frame of every screen. It keeps its content clear of the system bars and the keyboard. */
-export function Screen({ title, bar, back = 'pop', direction, sideMenu, overlay, children }: Props) {
+export function Screen({
+  title,
+  bar,
+  back = 'pop',
+  direction,
+  sideMenu,
+  overlay,
+  footerHeight,
+  children,
+}: Props) {
   const texts = useTexts();
   const { pop } = useRoutes();
   const insets = useSafeAreaInsets();
@@ -80,7 +91,7 @@ export function Screen({ title, bar, back = 'pop', direction, sideMenu, overlay,
             <Spinner color={colors.white} />
           </Overlay>
         )}
-        {snacks[0] && <SnackBar snack={snacks[0]} direction={reading} />}
+        {snacks[0] && <SnackBar snack={snacks[0]} direction={reading} above={footerHeight} />}
       </Directed>
     </KeyboardAvoidingView>
   );

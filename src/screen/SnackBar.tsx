@@ -7,7 +7,14 @@ import { Directed } from '@/ui/Directed';
 import { Text } from '@/ui/Text';
 import { type Snack, snackLooks } from './UTILLITY';
 
-export function SnackBar({ snack, direction }: { snack: Snack; direction: Direction }) {
+interface Props {
+  snack: Snack;
+  direction: Direction;
+  /** The height to leave free beneath it. */
+  above?: number;
+}
+
+export function SnackBar({ snack, direction, above = 0 }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { background, floating, bold, size } = snackLooks[snack.look];
   useEffect(() => AccessibilityInfo.announceForAccessibility(snack.text), [snack]);
@@ -19,7 +26,10 @@ export function SnackBar({ snack, direction }: { snack: Snack; direction: Direct
       style={[
         styles.bar,
         { backgroundColor: background },
-        floating ? [styles.floating, { bottom }] : { paddingBottom: styles.bar.paddingVertical + bottom },
+        floating && styles.floating,
+        floating || above
+          ? { bottom: bottom + above }
+          : { paddingBottom: styles.bar.paddingVertical + bottom },
       ]}
     >
       <Text role="status" bold={bold} size={size} color={colors.white}>

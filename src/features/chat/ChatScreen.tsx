@@ -5,7 +5,7 @@ import { useNotices } from '@/screen/useNotices';
 import { useNotifier } from '@/screen/useNotifier';
 import { Divider } from '@/ui/Divider';
 import { useTexts } from '@/ui/useTexts';
-import { Composer } from './Composer';
+import { Composer, composerHeight } from './Composer';
 import { Conversation } from './Conversation';
 import { MessageList } from './MessageList';
 import type { PlaceholderKey } from './outgoingMessage';
@@ -34,7 +34,7 @@ export function ChatScreen({
   }, [conversation, showInSnackBar, t]);
 
   return (
-    <Screen title={t('chat.title', { id })} direction="ltr">
+    <Screen title={t('chat.title', { id })} direction="ltr" footerHeight={composerHeight}>
       <MessageList stream={conversation.getMessagesStream()} />
       <Divider />
       <Composer conversation={conversation} />

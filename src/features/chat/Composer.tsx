@@ -12,6 +12,8 @@ import { Pressable } from '@/ui/Pressable';
 import { useTexts } from '@/ui/useTexts';
 import type { Conversation } from './Conversation';
 
+export const composerHeight = 50;
+
 const chatScaling = {
   factor: (width: number, height: number) => Math.min(1024 / width, 683 / height),
   quality: 100,
@@ -66,7 +68,12 @@ function RoundButton(props: PropsWithChildren<{ testID: string; label: string; o
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 50 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    minHeight: composerHeight,
+  },
   button: {
     width: 40,
     height: 40,

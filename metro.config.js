@@ -5,9 +5,15 @@ const config = getDefaultConfig(__dirname);
 // SQLite runs as WebAssembly in the browser.
 config.resolver.assetExts.push('wasm');
 
-// zod drags in its error messages in some sixty languages; the app shows none of them.
+// Metro bundles all that a library's index exports. The app uses none of these, and they are large.
+const unused = [
+  // zod's messages in some sixty languages, its JSON Schema converter and its compiler.
+  { from: /[\\/]zod[\\/]/, name: /\/(locales\/index|(to-)?json-schema[\w-]*|compile)\.c?js$/ },
+  // The wheel library's own date picker, and with it date-fns.
+  { from: /react-native-wheel-picker[\\/].*index\.\w+$/, name: /^\.\/date(\/index\.js)?$/ },
+];
 config.resolver.resolveRequest = (context, name, platform) =>
-  context.originModulePath.includes('zod') && /\/locales\/index\.c?js$/.test(name)
+  unused.some((module) => module.from.test(context.originModulePath) && module.name.test(name))
     ? { type: 'empty' }
     : context.resolveRequest(context, name, platform);
 

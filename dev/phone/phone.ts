@@ -21,6 +21,7 @@ const freshPhone = () => ({
   deviceToken: 'device-1',
   backHandlers: [] as (() => boolean | null | undefined)[],
   log: [] as string[],
+  errors: [] as string[],
 });
 
 /** The state of the phone behind the faked libraries. It is reset before each test. */

@@ -170,6 +170,11 @@ BackHandler.addEventListener = (_, handler) => {
 
 console.debug = (...words) => void mockPhone.log.push(words.join(' '));
 
+// Answers come over a real socket whenever they come, so React's advice to wrap them in `act` does not apply.
+console.error = (...words) => {
+  if (!String(words[0]).includes('not wrapped in act')) mockPhone.errors.push(words.join(' '));
+};
+
 beforeEach(async () => {
   jest.clearAllMocks();
   service.reset();
@@ -180,5 +185,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  expect(mockPhone.errors).toEqual([]);
   expect(mockPhone.log.filter((line) => secrets.test(line))).toEqual([]);
 });

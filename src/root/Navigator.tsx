@@ -10,7 +10,7 @@ import { screens } from './screens';
 const Stack = createNativeStackNavigator<Routes>();
 
 function Route({ route }: { route: { name: keyof Routes; params?: object } }) {
-  const screen = screens[route.name]?.() as ComponentType<object>;
+  const screen = screens[route.name]() as ComponentType<object>;
   return <NoticesProvider>{createElement(screen, route.params)}</NoticesProvider>;
 }
 

@@ -33,7 +33,7 @@ import type { Routes } from '@/screen/Routes';
 type PropsOf<Name extends keyof Routes> = Routes[Name] extends undefined ? object : NonNullable<Routes[Name]>;
 
 /** Each screen stands behind a function, so that its code is evaluated only when it is first opened. */
-export const screens: { [Name in keyof Routes]?: () => ComponentType<PropsOf<Name>> } = {
+export const screens: { [Name in keyof Routes]: () => ComponentType<PropsOf<Name>> } = {
   SplashScreen: () => SplashScreen,
   LoginPage: () => LoginPage,
   RenewSubScription: () => RenewSubScription,

@@ -31,6 +31,7 @@ export function Overlay({
 
   return (
     <View
+      testID="overlay"
       role="dialog"
       aria-modal
       onAccessibilityEscape={onBack}

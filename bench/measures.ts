@@ -1,16 +1,16 @@
 import { setTimeout as pause } from 'node:timers/promises';
-import type { CDPSession, Locator } from '@playwright/test';
+import { type CDPSession, expect, type Locator } from '@playwright/test';
 import type { App } from '../e2e/App';
 import type { Workbench } from './Workbench';
 
 const quarterCpu = (devTools: CDPSession) => devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-/** A script that yields the page's clock once the text has been drawn. */
+/** A script that yields the page's clock once the text has been drawn in its font. */
 const whenDrawn = (text: string) => `new Promise((resolve) => {
   const observer = new MutationObserver(() => {
     if (!document.getElementById('root')?.textContent.includes(${JSON.stringify(text)})) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+    requestAnimationFrame(() => setTimeout(() => document.fonts.ready.then(() => resolve(performance.now()))));
   });
   observer.observe(document, { childList: true, subtree: true });
 })`;
@@ -102,13 +102,19 @@ export const longestScrollTask = (bench: Workbench, list: LongList) =>
 /** The heap in bytes after opening and closing a chat 5 and 50 times, and the sockets then left open. */
 export const reopenChat = (bench: Workbench) =>
   bench.run(async (app, devTools) => {
-    const { button, text } = await messages(bench, app, 10);
+    const { button } = await messages(bench, app, 10);
+    const { hub } = bench.service;
+    // By bare taps: the driver's own search for elements would run, and grow, in the page's heap.
+    const chat = (await button.boundingBox())!;
+    const back = (await app.control('back').boundingBox())!;
     async function heapAfter(times: number) {
       for (let time = 0; time < times; time++) {
-        // Unlike `waitFor`, a click leaves no handle on the element that would keep it alive.
-        await button.click();
-        await app.text(new RegExp(text)).click();
-        await app.control('back').click();
+        const histories = hub.received('ListMessages').length;
+        await app.page.mouse.click(chat.x + 10, chat.y + 10);
+        await expect.poll(() => hub.received('ListMessages').length).toBe(histories + 1);
+        await pause(200);
+        await app.page.mouse.click(back.x + 10, back.y + 10);
+        await pause(200);
       }
       await pause(1000);
       await devTools.send('HeapProfiler.collectGarbage');
@@ -117,6 +123,6 @@ export const reopenChat = (bench: Workbench) =>
     return {
       after5: await heapAfter(5),
       after50: await heapAfter(45),
-      sockets: bench.service.hub.openSockets,
+      sockets: hub.openSockets,
     };
   });

@@ -12,7 +12,7 @@ import { useTexts } from './useTexts';
 
 const WindowedPicker = withVirtualized(WheelPicker);
 
-export const wheelHeight = 200;
+const wheelHeight = 200;
 
 export interface WheelProps {
   /** Its name for a screen reader. */

@@ -1,0 +1,2 @@
+/** The browser keeps the focused input in view by itself. */
+export function measureFocusedInput() {}

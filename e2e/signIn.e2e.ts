@@ -29,6 +29,23 @@ for (const language of languages) {
     await page.reload();
     await app.expectScreen(app.t('home.title'));
   });
+
+  test(`a sign-in that the service has ended leads from the start to the login screen (${language})`, async ({
+    app,
+    service,
+  }) => {
+    const release = service.stall(currentUser);
+    await app.open({ language });
+    await expect.poll(() => service.received(currentUser)).toHaveLength(1);
+    await app.look('splash');
+
+    service.accounts.tokens.clear();
+    release();
+    await expect(app.text(app.t('status.deactivated'))).toBeVisible();
+    await app.look('deactivated');
+    await app.tap(app.t('status.ok'));
+    await expect(app.button(app.t('login.button'))).toBeVisible();
+  });
 }
 
 test('a refused and an unanswered login each say so and keep what was typed', async ({ app, service }) => {

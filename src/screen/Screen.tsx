@@ -27,24 +27,15 @@ interface Props {
   sideMenu?: boolean;
   /** The `Dialog`, `Alert` or `Sheet` that is open, if any. */
   overlay?: ReactNode;
-  /** The height of a row at the screen's foot that snack bars must leave free. */
-  footerHeight?: number;
+  /** Stays beneath the content. A snack bar then goes between the two, and covers neither. */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
 const opposite = { ltr: 'rtl', rtl: 'ltr' } as const;
 
 /** The frame of every screen. It keeps its content clear of the system bars and the keyboard. */
-export function Screen({
-  title,
-  bar,
-  back = 'pop',
-  direction,
-  sideMenu,
-  overlay,
-  footerHeight,
-  children,
-}: Props) {
+export function Screen({ title, bar, back = 'pop', direction, sideMenu, overlay, footer, children }: Props) {
   const texts = useTexts();
   const { pop } = useRoutes();
   const insets = useSafeAreaInsets();
@@ -56,6 +47,7 @@ export function Screen({
   const reading = !direction || direction === 'reversed' ? texts.direction : direction;
   useBackRule(isMenuOpen ? () => setMenuOpen(false) : back, !isCovered && !sideMenu);
 
+  const snackBar = snacks[0] && <SnackBar snack={snacks[0]} direction={reading} inline={!!footer} />;
   const hasBar = title !== undefined;
   const page = (
     <View style={[styles.fill, { backgroundColor: hasBar ? colors.page : colors.white }]}>
@@ -69,6 +61,12 @@ export function Screen({
       )}
       <View style={[styles.fill, { marginTop: hasBar ? 0 : insets.top, marginBottom: insets.bottom }]}>
         {children}
+        {footer && (
+          <>
+            {snackBar}
+            {footer}
+          </>
+        )}
       </View>
     </View>
   );
@@ -91,7 +89,7 @@ export function Screen({
             <Spinner color={colors.white} />
           </Overlay>
         )}
-        {snacks[0] && <SnackBar snack={snacks[0]} direction={reading} above={footerHeight} />}
+        {!footer && snackBar}
       </Directed>
     </KeyboardAvoidingView>
   );

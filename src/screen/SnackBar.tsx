@@ -10,11 +10,11 @@ import { type Snack, snackLooks } from './UTILLITY';
 interface Props {
   snack: Snack;
   direction: Direction;
-  /** The height to leave free beneath it. */
-  above?: number;
+  /** It takes a place in the layout, where otherwise it lies over the screen's foot. */
+  inline?: boolean;
 }
 
-export function SnackBar({ snack, direction, above = 0 }: Props) {
+export function SnackBar({ snack, direction, inline }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { background, floating, bold, size } = snackLooks[snack.look];
   useEffect(() => AccessibilityInfo.announceForAccessibility(snack.text), [snack]);
@@ -27,9 +27,10 @@ export function SnackBar({ snack, direction, above = 0 }: Props) {
         styles.bar,
         { backgroundColor: background },
         floating && styles.floating,
-        floating || above
-          ? { bottom: bottom + above }
-          : { paddingBottom: styles.bar.paddingVertical + bottom },
+        !inline && [
+          styles.over,
+          floating ? { bottom } : { paddingBottom: styles.bar.paddingVertical + bottom },
+        ],
       ]}
     >
       <Text role="status" bold={bold} size={size} color={colors.white}>
@@ -40,15 +41,8 @@ export function SnackBar({ snack, direction, above = 0 }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingVertical: 11 },
   // It lets touches through, so that it never keeps the member from the button beneath.
-  bar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 11,
-    pointerEvents: 'none',
-  },
+  over: { position: 'absolute', start: 0, end: 0, bottom: 0, pointerEvents: 'none' },
   floating: { margin: 12, borderRadius: 4, boxShadow: '0 3px 6px #00000050' },
 });

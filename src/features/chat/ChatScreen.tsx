@@ -3,9 +3,8 @@ import type { ChatSubject } from '@/screen/Routes';
 import { Screen } from '@/screen/Screen';
 import { useNotices } from '@/screen/useNotices';
 import { useNotifier } from '@/screen/useNotifier';
-import { Divider } from '@/ui/Divider';
 import { useTexts } from '@/ui/useTexts';
-import { Composer, composerHeight } from './Composer';
+import { Composer } from './Composer';
 import { Conversation } from './Conversation';
 import { MessageList } from './MessageList';
 import type { PlaceholderKey } from './outgoingMessage';
@@ -34,10 +33,8 @@ export function ChatScreen({
   }, [conversation, showInSnackBar, t]);
 
   return (
-    <Screen title={t('chat.title', { id })} direction="ltr" footerHeight={composerHeight}>
+    <Screen title={t('chat.title', { id })} direction="ltr" footer={<Composer conversation={conversation} />}>
       <MessageList stream={conversation.getMessagesStream()} />
-      <Divider />
-      <Composer conversation={conversation} />
     </Screen>
   );
 }

@@ -12,8 +12,6 @@ import { Pressable } from '@/ui/Pressable';
 import { useTexts } from '@/ui/useTexts';
 import type { Conversation } from './Conversation';
 
-export const composerHeight = 50;
-
 const chatScaling = {
   factor: (width: number, height: number) => Math.min(1024 / width, 683 / height),
   quality: 100,
@@ -72,7 +70,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    minHeight: composerHeight,
+    minHeight: 50,
+    borderTopWidth: 1,
+    borderColor: colors.divider,
   },
   button: {
     width: 40,

@@ -67,10 +67,13 @@ async function bench() {
   reportRatio('decoding 1,000 orders, against JSON.parse', decodings, 3);
 
   const chats = [await reopenChat(app), await reopenChat(app), await reopenChat(app)];
-  const { after5, after50 } = chats.sort((a, b) => a.after50 / a.after5 - b.after50 / b.after5)[1]!;
+  const { after5, after50 } = chats.sort(
+    (a, b) => a.after50.all / a.after5.all - b.after50.all / b.after5.all,
+  )[1]!;
   const sockets = Math.max(...chats.map((chat) => chat.sockets));
   report('open sockets after 50 chats', sockets, 0, '', String(sockets));
-  reportRatio('heap after 50 chats, against after 5', [after50 / 1e6, after5 / 1e6], 1.1, 'MB');
+  reportRatio('heap after 50 chats, against after 5', [after50.all, after5.all], 1.1, 'MB');
+  reportRatio('the same without compiled code', [after50.data, after5.data], 1.1, 'MB');
 
   await Promise.all([app.close(), oneLine.close()]);
   console.table(table);

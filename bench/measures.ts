@@ -99,7 +99,28 @@ export const longestScrollTask = (bench: Workbench, list: LongList) =>
     return app.page.evaluate<number>('Math.max(...window.tasks)');
   });
 
-/** The heap in bytes after opening and closing a chat 5 and 50 times, and the sockets then left open. */
+/** The bytes of the heap that are the engine's compiled code, which grows as functions get hot. */
+async function compiledCode(devTools: CDPSession) {
+  let text = '';
+  const collect = ({ chunk }: { chunk: string }) => (text += chunk);
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devTools.send('HeapProfiler.takeHeapSnapshot');
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(text);
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (types[nodes[at + fields.indexOf('type')]] === 'code')
+      bytes += nodes[at + fields.indexOf('self_size')];
+  }
+  return bytes;
+}
+
+/** The heap in megabytes after opening and closing a chat 5 and 50 times, and the sockets then left open. */
 export const reopenChat = (bench: Workbench) =>
   bench.run(async (app, devTools) => {
     const { button } = await messages(bench, app, 10);
@@ -118,7 +139,8 @@ export const reopenChat = (bench: Workbench) =>
       }
       await pause(1000);
       await devTools.send('HeapProfiler.collectGarbage');
-      return (await devTools.send('Runtime.getHeapUsage')).usedSize;
+      const { usedSize } = await devTools.send('Runtime.getHeapUsage');
+      return { all: usedSize / 1e6, data: (usedSize - (await compiledCode(devTools))) / 1e6 };
     }
     return {
       after5: await heapAfter(5),

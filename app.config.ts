@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import { readServiceAddress } from './dev/build/readServiceAddress';
 import { withBothPortraits } from './dev/build/withBothPortraits';
 import { withFirebase } from './dev/build/withFirebase';
+import { withIosLaunch } from './dev/build/withIosLaunch';
 import { withLinkQueries } from './dev/build/withLinkQueries';
 import { withNotificationIcon } from './dev/build/withNotificationIcon';
 import { withPlainHttp } from './dev/build/withPlainHttp';
@@ -63,6 +64,7 @@ let config: ExpoConfig = {
 config = withPlainHttp(config, service);
 config = withLinkQueries(config, ['tel', 'mailto']);
 config = withBothPortraits(config);
+config = withIosLaunch(config);
 config = withNotificationIcon(config);
 config = withFirebase(config, {
   android: process.env.FIREBASE_ANDROID_FILE || undefined,

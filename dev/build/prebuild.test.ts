@@ -127,6 +127,14 @@ for (const [name, { settings, plainHosts, googleKey, hasFirebase }] of Object.en
       assert.deepEqual([NSAllowsArbitraryLoads, Object.keys(NSExceptionDomains)], [false, plainHosts]);
     });
 
+    test('turns the HTTP cache and the global direction off before React Native starts on iOS', () => {
+      const delegate = read('ios/Corvant/AppDelegate.swift');
+      assert.match(
+        delegate,
+        /-> Bool \{\n.*diskCapacity: 0.*false, forKey: "RCTI18nUtil_allowRTL".*startReactNative/s,
+      );
+    });
+
     test('may ask for "tel" and "mailto" links', () => {
       assert.deepEqual(matches(/<queries>.*<\/queries>/s.exec(manifest())![0], /scheme="(\w+)"/g), [
         'tel',

@@ -27,7 +27,9 @@ const marks = { ltr: '\u200e', rtl: '\u200f' };
 /** Android orders words by the first letter, whatever the style says. A direction mark counts as one. */
 export function inWritingOrder(text: string, writing: Direction | 'auto'): string {
   const letter = firstLetter.exec(text)?.[0];
-  if (!letter || writing === 'auto') return text;
+  if (writing === 'auto') return text;
+  // Without a letter it goes by the layout, and swaps the groups of "10 : 31" or "+20 2 2555".
+  if (!letter) return /[\s+]/.test(text) ? marks[writing] + text : text;
   const own = /[a-z]/i.test(letter) ? 'ltr' : 'rtl';
   return own === writing ? text : marks[writing] + text;
 }

@@ -72,7 +72,8 @@ export function Screen({ title, bar, back = 'pop', direction, sideMenu, overlay,
   );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+    // The keyboard covers the bottom inset, which the page leaves free anyway.
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-insets.bottom} style={styles.fill}>
       <Directed direction={direction === 'reversed' ? opposite[reading] : reading} style={styles.frame}>
         <View aria-hidden={isCovered} collapsable={false} style={styles.content}>
           {sideMenu ? (

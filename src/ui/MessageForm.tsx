@@ -13,12 +13,11 @@ interface Props {
   isSending?: boolean;
   /** Between the field and the button. */
   gap?: number;
+  buttonHeight?: number;
 }
 
-const buttonHeight = 50;
-
 /** A dialog's message field and its Send button. It starts empty each time it is shown. */
-export function MessageForm({ onSend, isSending, gap = 16 }: Props) {
+export function MessageForm({ onSend, isSending, gap = 16, buttonHeight = 50 }: Props) {
   const { t } = useTexts();
   const [message, setMessage] = useState('');
   const [isMissing, setMissing] = useState(false);
@@ -41,7 +40,7 @@ export function MessageForm({ onSend, isSending, gap = 16 }: Props) {
         frameStyle={styles.frame}
       />
       {isSending ? (
-        <View style={styles.spinner}>
+        <View style={[styles.spinner, { height: buttonHeight }]}>
           <Spinner small />
         </View>
       ) : (
@@ -60,5 +59,5 @@ export function MessageForm({ onSend, isSending, gap = 16 }: Props) {
 
 const styles = StyleSheet.create({
   frame: { minHeight: 70, borderColor: colors.blue },
-  spinner: { height: buttonHeight, justifyContent: 'center' },
+  spinner: { justifyContent: 'center' },
 });

@@ -4,14 +4,14 @@ import { Screen } from '@/screen/Screen';
 import { useAnswer } from '@/screen/useAnswer';
 import { useNotifier } from '@/screen/useNotifier';
 import { useTexts } from '@/ui/useTexts';
-import { loadMember } from './loadMember';
+import { getuserdata } from './getuserdata';
 import { ProfileForm } from './ProfileForm';
 import { useLogout } from './useLogout';
 
 /** The member's profile. Unless the settings opened it, it must be completed and has no way back. */
 export function EditProfilePage({ openedFrom }: NonNullable<Routes['EditProfilePage']>) {
   const { t } = useTexts();
-  const profile = useAnswer(loadMember);
+  const profile = useAnswer(getuserdata);
   const { askToLogOut, logoutDialog, isLoggingOut } = useLogout();
   useNotifier();
 

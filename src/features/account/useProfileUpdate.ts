@@ -9,12 +9,12 @@ import { unAuthorized } from '@/service/request';
 import { orEmpty } from '@/ui/orDash';
 import { useTexts } from '@/ui/useTexts';
 import { checkContactData, type ContactData } from './checkContactData';
-import { loadMember } from './loadMember';
+import { getuserdata } from './getuserdata';
 
 /** Stores the data and loads the member again, so that the rest of the app sees the change. */
 async function update(api: ApiRequests, { phone, address, job }: ContactData) {
   const result = await api.updateData(phone, address, job);
-  return result === true ? loadMember(api) : (result ?? 'notSent');
+  return result === true ? getuserdata(api) : (result ?? 'notSent');
 }
 
 /** The contact data as typed, and its way to the service. `onFailure` puts a status in the form's place. */

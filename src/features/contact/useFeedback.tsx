@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { debugLog } from '@/platform/debugLog';
 import { useNotices } from '@/screen/useNotices';
 import { useSend } from '@/screen/useSend';
@@ -35,6 +35,7 @@ export function useFeedback() {
   const { t } = useTexts();
   const { showInSnackBar } = useNotices();
   const { send, isSending } = useSend({ loadingDialog: false });
+  const { height } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
 
   function _postContactUs(message: string) {
@@ -56,7 +57,7 @@ export function useFeedback() {
             {t('contact.feedbackTitle')}
           </Text>
         </View>
-        <MessageForm onSend={_postContactUs} isSending={isSending} />
+        <MessageForm onSend={_postContactUs} isSending={isSending} buttonHeight={height * 0.07} />
       </Dialog>
     ),
   };

@@ -14,14 +14,14 @@ interface Props {
 }
 
 const looks = {
-  address: { icon: 'location-city', input: { maxLines: 2 } },
-  phone: { icon: 'smartphone', input: { inputMode: 'tel' } },
+  address: { icon: 'location-city', inputMode: 'text' },
+  phone: { icon: 'smartphone', inputMode: 'tel' },
 } as const;
 
 /** The registered address or phone and an input for another one, each with its radio mark. */
 export function ContactSections({ kind, contact, onChange }: Props) {
   const { t } = useTexts();
-  const { icon, input } = looks[kind];
+  const { icon, inputMode } = looks[kind];
 
   return (['registered', 'another'] as const).map((choice) => {
     const label = t(`order.${kind}.${choice}`);
@@ -31,7 +31,8 @@ export function ContactSections({ kind, contact, onChange }: Props) {
       <Section key={choice} icon={icon} label={label}>
         <View style={styles.row}>
           <Field
-            {...input}
+            inputMode={inputMode}
+            maxLines={kind === 'address' || isAnother ? 2 : 1}
             label={label}
             placeholder={isAnother ? t(`order.${kind}.hint`) : undefined}
             value={contact[choice]}

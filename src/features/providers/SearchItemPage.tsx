@@ -60,7 +60,7 @@ export function SearchItemPage({ data }: Routes['SearchItemPage']) {
             onPress={() => setCallSheetOpen(numbers.length > 0)}
           />
         </View>
-        <Divider />
+        <Divider style={styles.divider} />
         <View style={styles.rating}>
           <Pressable testID="rate" accessibilityHint={t('provider.rate')} onPress={_showRatingDialog}>
             <Stars rating={average} size={40} />
@@ -79,6 +79,7 @@ export function SearchItemPage({ data }: Routes['SearchItemPage']) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  divider: { height: 2 },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   link: { flexShrink: 1, minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -54,7 +54,7 @@ async function bench() {
       () => timeOpening(app, list, 10),
     );
     reportRatio(`opening 1,000 ${name}, against 10`, openings, 1.5);
-    const [task] = await medians(3, () => longestScrollTask(app, list));
+    const [task] = await medians(7, () => longestScrollTask(app, list));
     report(`longest task scrolling the ${name} at ¼ CPU`, task, 100, 'ms', task ? task.toFixed() : '< 50');
   }
 

@@ -8,8 +8,10 @@ const markOf = (key: string) => `keychain.${key}`;
 
 /** Secrets, in the iOS keychain or under Android's keystore. */
 export const keychain = {
+  /** A secret that cannot be read counts as none: its key may be lost for good. */
   async getItem(key: string): Promise<string | null> {
-    return (await AsyncStorage.getItem(markOf(key))) ? SecureStore.getItemAsync(key, options) : null;
+    if (!(await AsyncStorage.getItem(markOf(key)))) return null;
+    return SecureStore.getItemAsync(key, options).catch(() => null);
   },
 
   async setItem(key: string, value: string) {

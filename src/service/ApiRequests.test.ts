@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { DataUser } from '@/storage/DataUser';
 import { openPreferences } from '@/storage/openPreferences';
 import type { Fault } from '@dev/member-service/Fault';
@@ -12,6 +13,7 @@ const api = new ApiRequests();
 const future = '2099-01-01T00:00:00Z';
 const past = '2001-01-01T00:00:00Z';
 const json = 'application/json';
+const elsewhere = { Location: '/pictures/maintenance.svg' };
 
 interface Case {
   call(): Promise<unknown>;
@@ -53,7 +55,7 @@ const cases: Record<keyof ApiRequests, Case> = {
     body: '{"code":"a&b c"}', ...newToken, statuses: { 201: true, 404: 'notfound' } },
   changePassword: { call: () => api.changePassword('old', 'new'), sends: 'POST Accounts/ChangePassword',
     body: '{"oldPassword":"old","newPassword":"new","confirmPassword":"new"}', headers: { accept: '*/*' },
-    statuses: { 201: false, 400: false, 401: false, 403: false, 404: false, 500: false } },
+    statuses: { 201: false, 302: false, 307: false, 400: false, 401: false, 403: false, 404: false, 500: false } },
   updateData: { call: () => api.updateData('010', 'القاهرة', 'J'), sends: 'POST MobileUsers/UpdateProfile',
     body: '{"phoneNumber":"010","address":"القاهرة","job":"J"}', ...tells400 },
   logout: { call: () => api.logout(), sends: 'POST Accounts/Logout', checksExpiry: true,
@@ -99,6 +101,11 @@ function answered(operation: Case, fault: Fault) {
   return operation.call();
 }
 
+async function storedSignIn() {
+  const preferences = await openPreferences();
+  return { token: preferences.get('token'), expiration: preferences.get('expiration') };
+}
+
 let token: string;
 beforeEach(async () => void (token = await signIn()));
 
@@ -126,6 +133,7 @@ describe.each(Object.entries(cases))('%s', (name, operation) => {
   test('yields what each status and failure means', async () => {
     const expected = {
       201: null,
+      ...(!sends.startsWith('GET') && { 302: null, 307: null }),
       400: null,
       401: 'unAuthorized',
       403: 'unAuthorized',
@@ -135,9 +143,14 @@ describe.each(Object.entries(cases))('%s', (name, operation) => {
     };
     const results: Record<string, unknown> = {};
     for (const status of Object.keys(expected)) {
-      results[status] = await answered(operation, { status: Number(status), body: answer });
+      results[status] = await answered(operation, {
+        status: Number(status),
+        body: answer,
+        headers: elsewhere,
+      });
     }
     expect(results).toEqual(expected);
+    expect(service.received().filter(({ url }) => url === elsewhere.Location)).toEqual([]);
     expect(await answered(operation, 'refuse')).toBeNull();
     expect(await answered(operation, 'cut')).toBeNull();
     expect(await answered(operation, { body: '<html>' })).toBe(answer ? null : true);
@@ -160,16 +173,58 @@ test.each([
   ['login', 200, { token: 'new', expiration: past }, 'unAuthorized', { token: 'new' }],
   ['login', 200, { token: 'new' }, null, {}],
   ['login', 200, { token: 5, expiration: future }, null, {}],
-  ['updateToken', 200, { token: 'new', expiration: future }, true, { token: 'new' }],
-  ['updateToken', 200, { expiration: future }, true, { token: null }],
+  ['updateToken', 200, { token: 'new', expiration: future }, true, { token: 'new', expiration: future }],
+  ['updateToken', 200, { expiration: future }, true, { token: null, expiration: future }],
   ['updateToken', 400, { token: 'new', expiration: past }, 'unAuthorized', {}],
   ['updateToken', 500, { token: 'new', expiration: future }, null, {}],
 ] as const)('%s answered %d with %j yields %p and stores %j', async (name, status, body, result, changes) => {
-  const preferences = await openPreferences();
-  const stored = () => ({ token: preferences.get('token'), expiration: preferences.get('expiration') });
-  const before = stored();
+  const before = await storedSignIn();
   expect(await answered(cases[name], { status, body })).toBe(result);
-  expect(stored()).toEqual({ ...before, ...changes });
+  expect(await storedSignIn()).toEqual({ ...before, ...changes });
+});
+
+describe('after a login', () => {
+  beforeEach(() => api.login(demo.complete, demo.password, null));
+
+  const ended = { body: { token: 'new', expiration: past } };
+
+  test.each([
+    ['the same member', demo.complete, { status: 401 }, {}],
+    ['another member', demo.incomplete, { status: 401 }, { token: null }],
+    ['a mistyped id', '1002000', { status: 400 }, {}],
+    ['the same member', demo.complete, ended, { token: 'new' }],
+    ['another member', demo.incomplete, ended, { token: 'new', expiration: null }],
+  ])('a login of %s (%s) answered with %j changes %j', async (_, memberId, fault, changes) => {
+    const before = await storedSignIn();
+    service.override(routeOf(cases.login), fault);
+    await api.login(memberId, demo.password, null);
+    expect(await storedSignIn()).toEqual({ ...before, ...changes });
+  });
+
+  const replace = () => api.login(demo.incomplete, demo.password, null);
+  const end = async () => (await openPreferences()).set('token', null);
+
+  test.each([
+    ['updateToken', 'replaced', replace],
+    ['updateToken', 'ended', end],
+    ['getcurrenacount', 'replaced', replace],
+    ['getcurrenacount', 'ended', end],
+  ] as const)('%s writes nothing once its sign-in has been %s', async (name, _, change) => {
+    const route = routeOf(cases[name]);
+    const release = service.stall(route);
+    const late = answered(cases[name], { body: cases[name].answer });
+    await waitFor(() => expect(service.received(route)).toHaveLength(1));
+    await change();
+
+    const stored = async () => [
+      await storedSignIn(),
+      (await openPreferences()).get('phone'),
+      DataUser.instance.getKey('token'),
+    ];
+    const before = await stored();
+    release();
+    expect([await late, await stored()]).toEqual([null, before]);
+  });
 });
 
 test('a member load refreshes the copies, and a failed one leaves them', async () => {
@@ -234,12 +289,6 @@ describe('uploads', () => {
   test('an unreadable picture stops the whole upload', async () => {
     expect(await api.climeAproval('', [picture('a.jpg', '900x600'), picture('b.jpg', 'gone')])).toBeNull();
     expect(service.received()).toEqual([]);
-  });
-
-  test('a redirect is not followed', async () => {
-    const redirect = { status: 302, headers: { Location: '/api/MobileUsers/CurrentUser' } };
-    expect(await answered(cases.climeAproval, redirect)).toBeNull();
-    expect(service.received()).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { compressPicture } from '@/platform/compressPicture';
 import { files } from '@/platform/files';
+import type { Preferences } from '@/storage/openPreferences';
 import type { HttpAnswer } from './exchange';
 import { MultipartForm } from './MultipartForm';
 import { ApprovalHistoryModel } from './records/ApprovalHistoryModel';
@@ -54,8 +55,18 @@ const record =
   (answer: HttpAnswer) =>
     answer.status === 200 ? model.fromJson(JSON.parse(answer.text)) : refusal(answer);
 const list = <Value>(model: Model<Value>) => record({ fromJson: (data) => model.fromJson({ data }) });
-const providerPage = ({ status, text }: HttpAnswer) =>
-  status === 200 ? SearchModel.fromJson(JSON.parse(text)) : undefined;
+
+/** `onCome` runs for a page that the service has given, whether or not it then decodes. */
+const providerPage =
+  (onCome?: () => void) =>
+  ({ status, text }: HttpAnswer) => {
+    if (status !== 200) return undefined;
+    onCome?.();
+    return SearchModel.fromJson(JSON.parse(text));
+  };
+
+/** Whether the sign-in that a request was sent with has since been replaced or ended. */
+const isOutdated = (token: string | null, preferences: Preferences) => token !== preferences.get('token');
 
 const orNull = <Value extends { length: number }>(value: Value) => (value.length > 0 ? value : null);
 
@@ -80,14 +91,21 @@ export class ApiRequests {
         headers: { Authorization: null },
       },
       (answer, { preferences }) => {
+        const holder = preferences.get('memberId') ?? preferences.get('corvantId');
+        // The renewal that follows must not go out with another member's token.
+        if (refusal(answer) && holder !== username) preferences.set('token', null);
         if (answer.status !== 200) return doneOrInvalid(answer);
         const { token, expiration } = JSON.parse(answer.text);
         const hasEnded = hasPassed(expiration);
         if (typeof token !== 'string') return undefined;
+
+        // The old token goes first and the new one comes last: a stop halfway mixes no two members.
+        preferences.set('token', null);
+        if (!hasEnded) preferences.set('expiration', expiration);
+        else if (holder !== null && holder !== username) preferences.set('expiration', null);
+        preferences.set('memberId', username);
         preferences.set('token', token);
-        if (hasEnded) return unAuthorized;
-        preferences.set('expiration', expiration);
-        return true;
+        return hasEnded ? unAuthorized : true;
       },
     );
   }
@@ -95,6 +113,7 @@ export class ApiRequests {
   /** Loads the signed-in member, and refreshes the copies in `DataUser` and the preferences. */
   getcurrenacount() {
     return request(get('MobileUsers/CurrentUser'), (answer, { preferences, token }) => {
+      if (isOutdated(token, preferences)) return undefined;
       const member = record(CurrentAcountModel)(answer);
       if (typeof member === 'object') rememberMember(member, token, preferences);
       return member;
@@ -105,13 +124,15 @@ export class ApiRequests {
   updateToken(code: string) {
     return request(
       post(`Subscription/RenewSubscription?code=${encoded(code)}`, { code }),
-      (answer, { preferences }) => {
+      (answer, { preferences, token: sentWith }) => {
+        if (isOutdated(sentWith, preferences)) return undefined;
         if (answer.status === 404) return 'notfound';
         if (refusal(answer)) return unAuthorized;
         const { token = null, expiration } = JSON.parse(answer.text);
         if (hasPassed(expiration)) return unAuthorized;
-        if (answer.status >= 400 || (token !== null && typeof token !== 'string')) return undefined;
+        if (answer.status >= 300 || (token !== null && typeof token !== 'string')) return undefined;
         preferences.set('token', token);
+        preferences.set('expiration', expiration);
         return true;
       },
     );
@@ -167,8 +188,8 @@ export class ApiRequests {
   }
 
   /** One page of a type's providers; pages count from 1. */
-  getproviderdata(providerTypeId: Id, page: number, size: number) {
-    return request(post('Providers/SearchMobileUser', { providerTypeId, page, size }), providerPage);
+  getproviderdata(providerTypeId: Id, page: number, size: number, onCome?: () => void) {
+    return request(post('Providers/SearchMobileUser', { providerTypeId, page, size }), providerPage(onCome));
   }
 
   /** One page of those of a type's providers that match a search. */
@@ -180,6 +201,7 @@ export class ApiRequests {
     page: number,
     size: number,
     name: string,
+    onCome?: () => void,
   ) {
     return request(
       post('Providers/SearchMobileUser', {
@@ -191,7 +213,7 @@ export class ApiRequests {
         specializationId,
         providerNameEnInfix: orNull(name),
       }),
-      providerPage,
+      providerPage(onCome),
     );
   }
 

@@ -4,7 +4,6 @@ export interface HttpRequest {
   method: 'GET' | 'POST' | 'DELETE';
   headers: Record<string, string>;
   body?: string | Uint8Array<ArrayBuffer>;
-  redirect?: 'manual';
 }
 
 export interface HttpAnswer {
@@ -24,7 +23,9 @@ export async function exchange(url: string, request: HttpRequest, timeLimit = 30
     }, timeLimit);
   });
   const answer = async () => {
-    const response = await fetch(url, { ...request, credentials: 'omit', signal: abort.signal });
+    // Followed, a redirect would report another page's 200 as a send's success, or hand its body on.
+    const redirect = request.method === 'GET' ? 'follow' : 'manual';
+    const response = await fetch(url, { ...request, redirect, credentials: 'omit', signal: abort.signal });
     return { status: response.status, text: await response.text() };
   };
   try {

@@ -86,7 +86,7 @@ async function send({ method, path, json, form, headers: changes }: Operation, t
   // The transport tells nothing between the first byte and the answer.
   const body = parts.toBytes();
   onSendProgress(0, body.length);
-  const answer = await exchange(url, { method, headers, body, redirect: 'manual' }, uploadTimeLimit);
+  const answer = await exchange(url, { method, headers, body }, uploadTimeLimit);
   onSendProgress(body.length, body.length);
   return answer;
 }

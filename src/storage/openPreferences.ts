@@ -5,6 +5,8 @@ import { keychain } from '@/platform/keychain';
 const keys = [
   'token',
   'expiration',
+  // The id that the token was issued to, as it was typed.
+  'memberId',
   'namear',
   'nameen',
   'addres',

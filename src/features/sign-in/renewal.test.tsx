@@ -39,3 +39,27 @@ test('back leaves during the send, whose answer then replaces no screen', async 
   await waitFor(() => expect(phone.keychain.get('token')).not.toBe(token));
   expect(screen.getByLabelText('Corvant ID')).toHaveDisplayValue(demo.expired);
 });
+
+test('a member who renews on a new phone and closes the app finds it working', async () => {
+  await requestRenewal(demo.renewalCode);
+  await screen.findByRole('button', { name: 'Login' });
+  await app.restart();
+  await app.openMenuEntry('Medications Reminder');
+  await screen.findByText(/Amoxicillin/);
+});
+
+test("a second member's code neither renews nor opens the first member's account", async () => {
+  await requestRenewal('wrong');
+  await screen.findByText('Wrong Information');
+  await app.back();
+  service.override('POST /api/Accounts/loginMobileUser', { status: 401 });
+  await app.type('Corvant ID', demo.complete);
+  await app.tap('Login');
+  await app.type('Renewal code', demo.renewalCode);
+  await app.tap('Renewable request');
+
+  await waitFor(() => expect(service.received(renewal)).toHaveLength(2));
+  expect(service.received(renewal)[1]?.headers.authorization).toBe('Bearer null');
+  await app.restart();
+  await screen.findByRole('button', { name: 'Login' });
+});

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { requestPermissionsAsync } from 'expo-notifications';
+import { Platform } from 'react-native';
 import { MyApp } from '@/root/MyApp';
 import ar from '@assets/langs/ar.json';
 import { demo } from '@dev/member-service/members';
@@ -7,10 +9,16 @@ import { app } from '@dev/phone/app';
 import { phone } from '@dev/phone/phone';
 import { service } from '@dev/phone/service';
 
-async function logIn() {
+const currentUser = 'GET /api/MobileUsers/CurrentUser';
+
+async function sendLogin() {
   await app.type('Corvant ID', demo.complete);
   await app.type('Password', demo.password);
   await app.tap('Login');
+}
+
+async function logIn() {
+  await sendLogin();
   await app.findScreen('Medicine Delivery');
 }
 
@@ -18,6 +26,7 @@ test('a first start is in Arabic and asks the service nothing', async () => {
   render(<MyApp />);
   await screen.findByRole('button', { name: ar.login.button });
   expect(service.received()).toEqual([]);
+  expect(requestPermissionsAsync).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
   expect(await app.back()).toBe(true);
 });
 
@@ -48,9 +57,45 @@ test('the token is in the keychain alone, and outlives a restart but not a reins
 });
 
 test.each([
+  ['no expiry', () => AsyncStorage.removeItem('expiration')],
+  ['an unreadable expiry', () => AsyncStorage.setItem('expiration', 'soon')],
+  [
+    'an unreadable token',
+    () => jest.spyOn(phone.keychain, 'get').mockRejectedValue(new Error('Bad key') as never),
+  ],
+])('a start with %s opens the login, which works', async (_, arrange) => {
+  await app.open();
+  await app.findScreen('Medicine Delivery');
+  await arrange();
+  await app.restart();
+  await logIn();
+});
+
+test("a start after a login that the keychain did not take is not the earlier member's", async () => {
+  service.accounts.find(demo.incomplete)!.profile.expiryDate = '2020-01-01';
+  await app.open({ member: demo.incomplete });
+  await app.tap('Ok');
+  jest.spyOn(phone.keychain, 'set').mockImplementationOnce(() => {
+    throw new Error('Disk full');
+  });
+  await logIn();
+  await app.restart();
+  await screen.findByRole('button', { name: 'Login' });
+});
+
+test.each(['job', 'phoneNumber', 'address'] as const)(
+  'a profile without its %s must be completed',
+  async (field) => {
+    service.accounts.find(demo.complete)!.profile[field] = '';
+    await app.open();
+    await app.findScreen('My Account');
+  },
+);
+
+test.each([
   ['a failed lookup', () => (phone.lookup = () => Promise.reject(new Error('No network')))],
   ['a lookup without an address', () => (phone.lookup = async () => [])],
-  ['a failing service', () => service.override('GET /api/MobileUsers/CurrentUser', { status: 500 })],
+  ['a failing service', () => service.override(currentUser, { status: 500 })],
 ])('%s at the start opens the alert, which back does not close', async (_, arrange) => {
   arrange();
   await app.open();
@@ -59,9 +104,32 @@ test.each([
   expect(screen.getByText(ar.networkAlert.content)).toBeOnTheScreen();
 });
 
-test('the retry runs the whole decision again', async () => {
-  phone.lookup = jest.fn().mockResolvedValueOnce([]).mockResolvedValue(['192.0.2.1']);
+test('the retry runs the whole decision again, and back leaves the first splash screen only', async () => {
+  const answers: ((addresses: string[]) => void)[] = [];
+  phone.lookup = () => new Promise((resolve) => answers.push(resolve));
   await app.open();
+  await waitFor(() => expect(answers).toHaveLength(1));
+  expect(await app.back()).toBe(false);
+
+  answers[0]!([]);
   await app.tap(ar.networkAlert.retry);
+  expect(await app.back()).toBe(true);
+  answers[1]!(['192.0.2.1']);
   await app.findScreen('Medicine Delivery');
+});
+
+test('back from a retry after a login returns to the login, which the late answer leaves alone', async () => {
+  const mend = service.override(currentUser, 'refuse');
+  await app.open({ member: null });
+  await sendLogin();
+  await app.findScreen(ar.networkAlert.title);
+  mend();
+  const release = service.stall(currentUser);
+  await app.tap(ar.networkAlert.retry);
+  await waitFor(() => expect(service.received(currentUser)).toHaveLength(2));
+  await app.back();
+
+  release();
+  await waitFor(() => expect(phone.log.join()).toContain('CurrentUser answered 200'));
+  expect(screen.getByLabelText('Corvant ID')).toHaveDisplayValue(demo.complete);
 });

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import en from '@assets/langs/en.json';
 import { demo } from '@dev/member-service/members';
 import { app } from '@dev/phone/app';
 import { service } from '@dev/phone/service';
@@ -17,24 +18,30 @@ test.each([
   expect(checkPasswords({ current, new: fresh, confirmation })).toBe(message);
 });
 
-test.each([
-  [{ status: 401 }, 'Wrong current Password'],
-  ['refuse', 'nointernet connection'],
-] as const)('the answer %j says "%s" and keeps what was typed', async (fault, message) => {
-  const typed = {
-    'Current password': demo.password,
-    'New password': ' secret',
-    'Confirm password': ' secret',
-  };
-  service.override('POST /api/Accounts/ChangePassword', fault);
-  await app.open();
-  await app.openMenuEntry('Settings');
-  await app.tap('Change password');
-  for (const [field, text] of Object.entries(typed)) await app.type(field, text);
-  await app.tap('Confirm');
+const change = 'POST /api/Accounts/ChangePassword';
 
-  await screen.findByText(message);
-  for (const [field, text] of Object.entries(typed))
-    expect(screen.getByLabelText(field).props.value).toBe(text);
-  expect(service.received('POST /api/Accounts/ChangePassword')[0]?.json.newPassword).toBe(' secret');
-});
+test.each([
+  [' secret', { status: 401 }, 'Wrong current Password', [' secret']],
+  [' secret', 'refuse', 'nointernet connection', [' secret']],
+  ['secret', {}, en.password.mismatch.trim(), []],
+] as const)(
+  'the confirmation "%s" and the answer %j say "%s" and keep what was typed',
+  async (confirmation, fault, message, sent) => {
+    const typed = {
+      'Current password': demo.password,
+      'New password': ' secret',
+      'Confirm password': confirmation,
+    };
+    service.override(change, fault);
+    await app.open();
+    await app.openMenuEntry('Settings');
+    await app.tap('Change password');
+    for (const [field, text] of Object.entries(typed)) await app.type(field, text);
+    await app.tap('Confirm');
+
+    await screen.findByText(message);
+    for (const [field, text] of Object.entries(typed))
+      expect(screen.getByLabelText(field).props.value).toBe(text);
+    expect(service.received(change).map(({ json }) => json.newPassword)).toEqual(sent);
+  },
+);

@@ -97,27 +97,30 @@ test('a record whose card has expired counts as deactivated', async () => {
 });
 
 test.each([
-  [{ status: 400 }, 'Wrong Data'],
-  ['refuse', 'nointernet connection'],
-] as const)('the answer %j says "%s", and the same form can be sent again', async (fault, message) => {
-  const mend = service.override(update, fault);
-  await openFromSettings();
-  await app.type('Job', ' Baker ');
-  await app.tap('Update Account');
-  await screen.findByText(message);
+  [update, { status: 400 }, 'Wrong Data'],
+  [update, 'refuse', 'nointernet connection'],
+  [currentUser, 'refuse', 'nointernet connection'],
+] as const)(
+  '%s answered %j says "%s", and the same form can be sent again',
+  async (route, fault, message) => {
+    await openFromSettings();
+    await app.type('Job', ' Baker ');
+    const mend = service.override(route, fault);
+    await app.tap('Update Account');
+    await screen.findByText(message);
 
-  mend();
-  await app.tap('Update Account');
-  await app.findScreen('Medicine Delivery');
-  const body = { phoneNumber: profile.phoneNumber, address: profile.address, job: ' Baker ' };
-  expect(service.received(update).map(({ json }) => json)).toEqual([body, body]);
-  expect(await app.back()).toBe(false);
-});
+    mend();
+    await app.tap('Update Account');
+    await app.findScreen('Medicine Delivery');
+    const body = { phoneNumber: profile.phoneNumber, address: profile.address, job: ' Baker ' };
+    expect(service.received(update).map(({ json }) => json)).toEqual([body, body]);
+    expect(await app.back()).toBe(false);
+  },
+);
 
 test.each([
   ['a refused token', update, { status: 401 }, deactivated],
   ['a card that has expired since', currentUser, expired, deactivated],
-  ['a reload without an answer', currentUser, 'refuse', 'Connection Error'],
 ] as const)('an update that meets %s does not lead home', async (_, route, fault, text) => {
   await openFromSettings();
   await app.type('Job', 'Baker');

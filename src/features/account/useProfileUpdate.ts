@@ -14,7 +14,7 @@ import { getuserdata } from './getuserdata';
 /** Stores the data and loads the member again, so that the rest of the app sees the change. */
 async function update(api: ApiRequests, { phone, address, job }: ContactData) {
   const result = await api.updateData(phone, address, job);
-  return result === true ? getuserdata(api) : (result ?? 'notSent');
+  return result === true ? getuserdata(api) : result;
 }
 
 /** The contact data as typed, and its way to the service. `onFailure` puts a status in the form's place. */
@@ -38,9 +38,9 @@ export function useProfileUpdate(member: CurrentAcountModel, onFailure: (failure
       (api) => update(api, typed),
       (result) => {
         // The form stays for another try: a new member has no other way in.
-        if (result === 'notSent') showInSnackBar(t('status.noInternet'), 'error');
+        if (result === null) showInSnackBar(t('status.noInternet'), 'error');
         else if (result === false) showInSnackBar(t('profile.refused'), 'error');
-        else if (result === null || result === unAuthorized) onFailure(result);
+        else if (result === unAuthorized) onFailure(result);
         else replaceAll('ChoosePage');
       },
     );

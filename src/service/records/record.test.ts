@@ -1,10 +1,12 @@
 import { inventMembers } from '@dev/member-service/members';
 import { ApprovalHistoryModel } from './ApprovalHistoryModel';
+import { CoutactUsModel } from './CoutactUsModel';
 import { CurrentAcountModel } from './CurrentAcountModel';
 import { MedicationModel } from './MedicationModel';
 import { OfferAndDiscountModel } from './OfferAndDiscountModel';
 import { OtherInsuranceModel } from './OtherInsuranceModel';
 import { ReviewsModel } from './ReviewsModel';
+import { RoshetatModel } from './RoshetatModel';
 import { SearchModel } from './SearchModel';
 
 const models = {
@@ -12,6 +14,7 @@ const models = {
   review: ReviewsModel,
   offer: OfferAndDiscountModel,
   claim: ApprovalHistoryModel,
+  order: RoshetatModel,
   medication: MedicationModel,
 };
 const decode = (kind: keyof typeof models, item: string) =>
@@ -28,6 +31,8 @@ test.each([
   ['review', '{"rating":4,"personNameEn":"Omar"}', { rating: 4, personNameEn: null, personNameAr: null }],
   ['offer', '{"from":"2030-01-01","to":7}', { from: null, to: null }],
   ['claim', '{"images":["a",3]}', { images: ['a', 3] }],
+  ['claim', '{}', { images: [] }],
+  ['order', '{"claims":null}', { claims: [] }],
 ] as const)('the %s %s decodes', (kind, item, fields) => expect(decode(kind, item)).toMatchObject(fields));
 
 test.each([
@@ -39,11 +44,13 @@ test.each([
   ['provider', '{"phoneNumbers":{}}'],
   ['provider', '{"phoneNumbers":[{"number":19000}]}'],
   ['review', '{"rating":4.5}'],
-  ['claim', '{}'],
-  ['claim', '{"images":null}'],
+  ['claim', '{"images":"a"}'],
   ['medication', '{"unit":3}'],
   ['medication', '{"events":[{"isSent":0}]}'],
 ] as const)('the %s %s fails the whole answer', (kind, item) => expect(() => decode(kind, item)).toThrow());
+
+test('contact data may lack both of its lists', () =>
+  expect(CoutactUsModel.fromJson({ emails: null })).toMatchObject({ phoneNumbers: [], emails: [] }));
 
 test.each([null, undefined, 'soon'])('a member with the birth date %p fails', (birthDate) =>
   expect(() => CurrentAcountModel.fromJson({ ...inventMembers()[0]?.profile, birthDate })).toThrow(),

@@ -35,8 +35,13 @@ export const untyped = optional(z.unknown());
 /** A field that nobody reads: it accepts anything and stays empty. */
 export const ignored: Field<null> = { schema: z.catch(z._default(z.null(), null), null) };
 
-/** A list that must be there. Its elements are texts by the service's format, but are not checked. */
-export const texts: Field<unknown[]> = { schema: z.custom<unknown[]>(Array.isArray) };
+/** A list that is empty when absent. Its elements are texts by the service's format, but are not checked. */
+export const texts: Field<unknown[]> = {
+  schema: z.pipe(
+    optional(z.custom<unknown[]>(Array.isArray)).schema,
+    z.transform((items) => items ?? []),
+  ),
+};
 
 export const dateTime: Field<DateTime> = {
   schema: z.pipe(

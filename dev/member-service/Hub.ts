@@ -29,7 +29,7 @@ export class Hub {
   private readonly messages: Message[] = [];
   private readonly calls: { target: Method; args: any[] }[] = [];
   private readonly outcomes = new Map<Method, Outcome>();
-  private readonly stalls = new Map<Method, Promise<void>>();
+  private readonly stalls = new Map<Method | 'handshake', Promise<void>>();
 
   constructor(private readonly accounts: Accounts) {}
 
@@ -71,7 +71,7 @@ export class Hub {
   }
 
   /** Holds the method's answers back until the returned function is called. */
-  stall(method: Method) {
+  stall(method: Method | 'handshake') {
     let release = () => {};
     this.stalls.set(method, new Promise((resolve) => (release = resolve)));
     return () => release();
@@ -99,7 +99,10 @@ export class Hub {
   }
 
   private async answer(socket: WebSocket, { protocol, type, invocationId, target, arguments: args }: any) {
-    if (protocol) return write(socket, protocol === 'json' ? {} : { error: 'Unknown protocol' });
+    if (protocol) {
+      await this.stalls.get('handshake');
+      return write(socket, protocol === 'json' ? {} : { error: 'Unknown protocol' });
+    }
     if (type === kinds.ping) return write(socket, { type });
     if (type !== kinds.invocation) return;
 

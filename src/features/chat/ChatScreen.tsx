@@ -34,7 +34,7 @@ export function ChatScreen({
 
   return (
     <Screen title={t('chat.title', { id })} direction="ltr" footer={<Composer conversation={conversation} />}>
-      <MessageList stream={conversation.getMessagesStream()} />
+      <MessageList conversation={conversation} />
     </Screen>
   );
 }

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { DataUser } from '@/storage/DataUser';
+import { demo } from '@dev/member-service/members';
 import { phone } from '@dev/phone/phone';
 import { service } from '@dev/phone/service';
 import { signIn } from '@dev/phone/signIn';
@@ -16,6 +17,10 @@ const messages = () => chat.getMessagesStream().getValue();
 const texts = () => messages().map(({ message }) => message);
 const sent = () => service.hub.received('SendMessage').map(([message]) => message);
 const untilSent = (count: number) => waitFor(() => expect(sent()).toHaveLength(count));
+const untilUploaded = (count: number) =>
+  waitFor(() =>
+    expect(phone.log.filter((line) => line.includes('ChatStorage answered'))).toHaveLength(count),
+  );
 const untilNoSocket = () => waitFor(() => expect(service.hub.openSockets).toBe(0));
 
 function send(text: string) {
@@ -105,18 +110,61 @@ test.each([
   expect(texts()).toEqual(['hello']);
 });
 
-test('an empty text attempts no connection, and a double tap sends once', async () => {
+test('a history that failed comes with a later connection, and repeats nothing that is shown', async () => {
+  service.hub.seed('77', [{ message: 'earlier' }]);
+  const mend = service.hub.override('ListMessages', { error: 'No' });
+  await chat.start();
+  await send('ok');
+  await chat.sendPicture(picture);
+  service.hub.push(service.hub.seed('77', [{ message: 'pushed', sentAt: '2098' }])[0]);
+  await waitFor(() => expect(texts()).toEqual(['pushed', null, 'ok']));
+  service.hub.dropConnections();
+  await waitFor(() => expect(states).toEqual([true, false]));
+  service.hub.seed('77', [{ message: 'missed', sentAt: '2099' }]);
+
+  mend();
+  await send('ok');
+  expect(texts()).toEqual(['ok', 'missed', 'pushed', null, 'ok', 'earlier']);
+  const asked = service.hub.received('ListMessages').length;
+  await send('thanks');
+  expect(service.hub.received('ListMessages')).toHaveLength(asked);
+});
+
+test('an empty text attempts no connection, and a double tap sends once, connected or not', async () => {
   await send('');
   expect(service.hub.attempts).toEqual([]);
 
-  await Promise.all([send('hello'), chat.sendText()]);
-  expect(sent()).toHaveLength(1);
+  for (const text of ['first', 'second']) await Promise.all([send(text), chat.sendText()]);
+  expect(sent().map(({ message }) => message)).toEqual(['first', 'second']);
   expect(chat.draft.getValue()).toBe('');
 });
 
+test('pictures wait for the connection attempt that is under way', async () => {
+  const release = service.hub.stall('handshake');
+  const sending = [chat.sendPicture(picture), chat.sendPicture(picture)];
+  await untilUploaded(2);
+  release();
+  await Promise.all(sending);
+  expect([sent().length, service.hub.attempts.length, states]).toEqual([2, 1, [true]]);
+});
+
 test.each([
-  ['an unreachable hub', () => (service.hub.isReachable = false), []],
-  ['a refused token', () => service.accounts.tokens.clear(), []],
+  ['a text', () => send('hello')],
+  ['a picture', () => chat.sendPicture(picture)],
+])('%s that is connecting when the chat closes still arrives, and leaves no connection', async (_, start) => {
+  const release = service.hub.stall('handshake');
+  const sending = start();
+  await waitFor(() => expect(service.hub.openSockets).toBe(1));
+  const closing = chat.close();
+  release();
+  await Promise.all([sending, closing]);
+  expect(sent()).toHaveLength(1);
+  await untilNoSocket();
+});
+
+test.each([
+  ['an unreachable hub', () => (service.hub.isReachable = false), [false, false]],
+  ['a refused token', () => service.accounts.tokens.clear(), [false, false]],
   ['a member without an id', () => DataUser.instance.setKey({ key: 'id', value: 'null' }), [true]],
 ])('with %s the text stays in the composer', async (_, arrange, expectedStates) => {
   arrange();
@@ -181,4 +229,17 @@ test('a picture whose upload outlasts the chat still arrives, and leaves no conn
   await sending;
   expect(sent()).toMatchObject([{ conversationId: '77', fileId: 1 }]);
   await untilNoSocket();
+});
+
+test('a picture whose upload outlasts its member is not sent as the next one', async () => {
+  const release = service.stall(upload);
+  const sending = chat.sendPicture(picture);
+  await waitFor(() => expect(service.received(upload)).toHaveLength(1));
+  await chat.close();
+  DataUser.instance.setKey({ key: 'token', value: await signIn(demo.incomplete) });
+  DataUser.instance.setKey({ key: 'id', value: '502' });
+
+  release();
+  await sending;
+  expect(service.hub.attempts).toEqual([]);
 });

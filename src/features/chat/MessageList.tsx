@@ -5,14 +5,16 @@ import { debugLog } from '@/platform/debugLog';
 import { List } from '@/ui/List';
 import { useTexts } from '@/ui/useTexts';
 import { useToast } from '@/ui/useToast';
-import type { ListedMessage } from './Conversation';
+import type { Conversation } from './Conversation';
 import { MessageRow } from './MessageRow';
-import type { Stream } from './Subject';
 
 /** The messages from the bottom up, opened at the newest. */
-export function MessageList({ stream }: { stream: Stream<ListedMessage[]> }) {
+export function MessageList({ conversation }: { conversation: Conversation }) {
   const { t } = useTexts();
+  const stream = conversation.getMessagesStream();
   const messages = useSyncExternalStore(stream.subscribe, stream.getValue);
+  const { historyError } = conversation;
+  const hasFailed = useSyncExternalStore(historyError.subscribe, historyError.getValue);
   const { toast, showToast } = useToast();
 
   const copy = useCallback(
@@ -26,7 +28,12 @@ export function MessageList({ stream }: { stream: Stream<ListedMessage[]> }) {
 
   return (
     <View style={styles.area}>
-      <List inverted items={messages} keyExtractor={({ key }) => key} empty={t('chat.empty')}>
+      <List
+        inverted
+        items={messages}
+        keyExtractor={({ key }) => key}
+        empty={t(hasFailed ? 'chat.notLoaded' : 'chat.empty')}
+      >
         {(message) => <MessageRow record={message} onCopy={copy} />}
       </List>
       {toast}

@@ -7,7 +7,7 @@ import { service } from '@dev/phone/service';
 
 const upload = 'POST /api/ChatStorage';
 
-async function openChat(history: Record<string, unknown>[]) {
+async function openChat(history: Record<string, unknown>[], state = 'Online') {
   service.hub.staffReply = null;
   service.hub.seed('c', history);
   service.override('POST /api/ClaimRequests/MobileUserList', {
@@ -17,7 +17,7 @@ async function openChat(history: Record<string, unknown>[]) {
   await app.openMenuEntry('Claims Approval');
   await app.tap('approvals History');
   await app.tap('Chat about request 5');
-  await screen.findByText('Online');
+  await screen.findByText(state);
 }
 
 /** Each row's side and texts, newest first. */
@@ -114,6 +114,17 @@ test('a text carries "Dd" from the chat about a claim, and "ss" from the chat ab
     ['c', 'Dd'],
     ['o', 'ss'],
   ]);
+});
+
+test('a chat that could not connect does not look empty, and a send brings its history', async () => {
+  service.hub.isReachable = false;
+  await openChat([{ message: 'Earlier' }], 'Offline');
+  await screen.findByText('No messages to display');
+
+  service.hub.isReachable = true;
+  await app.type('Message', 'Hello');
+  await app.tap('Send');
+  await waitFor(() => expect(rows().map(([, text]) => text)).toEqual(['Hello', 'Earlier']));
 });
 
 test('back returns to the history and stops the connection', async () => {

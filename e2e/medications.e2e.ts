@@ -120,6 +120,17 @@ for (const language of languages) {
     await app.control('done').click();
     await app.look('medication-filled');
 
+    for (const [label, row] of [
+      [text.quantity, '3'],
+      [text.unit, text.bottle],
+      [text.hours, app.t('medications.everyHours', { value: 12 })],
+    ] as const) {
+      await entry(app, label).click();
+      await expectRow(wheel(app, label), row);
+      await app.look('medication-reopened');
+      await app.control('done').click();
+    }
+
     await app.tap(app.t('addMedication.send'));
     await app.tap(/Panadol/);
     expect(service.received(add).map(({ json }) => json)).toEqual([

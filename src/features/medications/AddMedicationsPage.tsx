@@ -22,7 +22,7 @@ export function AddMedicationsPage() {
   const choose = (change: Choices) => setChoices((before) => ({ ...before, ...change }));
 
   function openUnitSheet() {
-    choose({ unit: t('addMedication.units', { returnObjects: true })[0] });
+    if (!unit) choose({ unit: t('addMedication.units', { returnObjects: true })[0] });
     setOpenEntry('unit');
   }
 

@@ -20,6 +20,7 @@ interface Props {
 
 interface EntryWheel {
   rows: string[];
+  firstRow: number;
   rowHeight?: number;
   size?: number;
   turnedTo(row: number): Choices;
@@ -28,40 +29,49 @@ interface EntryWheel {
 
 const countTo = (last: number) => Array.from({ length: last }, (_, index) => index + 1);
 
-/** The sheet on which one entry is chosen. A wheel opens at its first row, whatever was chosen before. */
+/** The sheet on which one entry is chosen. A wheel opens at the row that Done would confirm. */
 export function EntrySheet({ entry, choices, onChoose, onClose }: Props) {
   const { t } = useTexts();
   if (entry === 'start')
     return <DateTimePicker onChange={(start) => onChoose({ start })} onClose={onClose} />;
 
-  const { quantityIndex = 0, hours = 1, days = 1 } = choices;
+  const { quantityIndex = 0, unit, hours = 1, days = 1 } = choices;
   const units = t('addMedication.units', { returnObjects: true });
   const wheels: Record<typeof entry, EntryWheel> = {
     quantity: {
       rows: countTo(10).map(String),
+      firstRow: quantityIndex,
       turnedTo: (row) => ({ quantityIndex: row }),
       atDone: { quantityIndex, quantity: quantityIndex + 1 },
     },
-    unit: { rows: units, rowHeight: 30, turnedTo: (row) => ({ unit: units[row] }) },
+    unit: {
+      rows: units,
+      firstRow: unit ? units.indexOf(unit) : 0,
+      rowHeight: 30,
+      turnedTo: (row) => ({ unit: units[row] }),
+    },
     hours: {
       rows: countTo(12).map((value) => t('medications.everyHours', { value })),
+      firstRow: hours - 1,
       size: 12,
       turnedTo: (row) => ({ hours: row + 1 }),
       atDone: { hours },
     },
     days: {
       rows: countTo(12).map((value) => t('addMedication.forDays', { value })),
+      firstRow: days - 1,
       size: 12,
       turnedTo: (row) => ({ days: row + 1 }),
       atDone: { days },
     },
   };
-  const { rows, rowHeight = 25, size, turnedTo, atDone = {} } = wheels[entry];
+  const { rows, firstRow, rowHeight = 25, size, turnedTo, atDone = {} } = wheels[entry];
 
   return (
     <WheelSheet
       label={withoutColon(t(`addMedication.${entry}Label`))}
       rows={rows}
+      firstRow={firstRow}
       rowHeight={rowHeight}
       size={size}
       magnification={1.5}

@@ -69,27 +69,29 @@ test('a quantity counts only after Done, and the send stops at it', async () => 
   expect(service.received(add)).toEqual([]);
 
   await open('Quantity');
+  expect(wheel('Quantity')).toHaveAccessibilityValue({ text: '4' });
   await app.tap('Done');
   expect(entry('Quantity: 4')).toBeOnTheScreen();
 });
 
-test('type, hours and days hold as they are turned, and a wheel stops at its ends', async () => {
+test('type, hours and days hold as they are turned, and a wheel stops at its ends and reopens at its choice', async () => {
   await openForm();
-  for (const [label, rows, value] of [
-    ['Medication type', 2, 'Bottle'],
-    ['Intervals', 14, 'Every 12 Hour'],
-    ['Duration', 4, 'Every 5 day'],
+  for (const [label, rows, value, row] of [
+    ['Medication type', 2, 'Bottle', /Bottle/],
+    ['Intervals', 14, 'Every 12 Hour', /12/],
+    ['Duration', 4, 'Every 5 day', /5/],
   ] as const) {
     await open(label);
     turn(label, -1);
     turn(label, rows);
     await app.back();
     expect(entry(`${label}: ${value}`)).toBeOnTheScreen();
-  }
 
-  await open('Medication type');
-  await app.back();
-  expect(entry('Medication type: Ampule')).toBeOnTheScreen();
+    await open(label);
+    expect(wheel(label)).toHaveAccessibilityValue({ text: row });
+    await app.tap('Done');
+    expect(entry(`${label}: ${value}`)).toBeOnTheScreen();
+  }
 });
 
 test('the start keeps its hour across a change of the clocks, and cancelling keeps the last turn', async () => {

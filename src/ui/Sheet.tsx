@@ -18,19 +18,23 @@ export function Sheet({ onDismiss, height, children }: Props) {
   const { bottom } = useSafeAreaInsets();
   const swipeStart = useRef<number | null>(null);
 
-  function endSwipe({ nativeEvent }: GestureResponderEvent) {
-    const end = nativeEvent.changedTouches[0]?.pageY ?? 0;
-    if (swipeStart.current !== null && end - swipeStart.current > 50) onDismiss();
+  const swiped = ({ nativeEvent }: GestureResponderEvent) =>
+    swipeStart.current === null ? 0 : (nativeEvent.changedTouches[0]?.pageY ?? 0) - swipeStart.current;
+
+  function endSwipe(event: GestureResponderEvent) {
+    if (swiped(event) > 50) onDismiss();
     swipeStart.current = null;
   }
 
   return (
     <Overlay onDismiss={onDismiss} style={styles.overlay}>
       <View
-        // It only watches the touches: on both phones nothing scrolls inside a view that is the responder.
+        // At first it only watches a touch: on both phones nothing scrolls inside a view that is the responder.
         onTouchStart={({ nativeEvent }) =>
           (swipeStart.current = nativeEvent.changedTouches[0]?.pageY ?? null)
         }
+        // Once it is a swipe, it is taken from the button that it started on, which would count it as a tap.
+        onMoveShouldSetResponderCapture={(event) => swiped(event) > 20}
         onTouchEnd={endSwipe}
         onTouchCancel={() => (swipeStart.current = null)}
         style={[styles.sheet, { paddingBottom: bottom }]}

@@ -57,6 +57,7 @@ test('a phone that cannot call says so; one that cannot mail only logs it', asyn
 
 test.each([
   [{ status: 201 }, true],
+  [{ status: 302, headers: { Location: '/pictures/maintenance.svg' } }, true],
   ['refuse', false],
 ] as const)('after the answer %j the feedback is still there to send', async (fault, isTold) => {
   service.override(feedback, fault);
@@ -67,15 +68,19 @@ test.each([
   expect(!!screen.queryByText('some thing wrong', { includeHiddenElements: true })).toBe(isTold);
 });
 
-test('a send outlasts its dialog, and a new dialog waits for it', async () => {
+test('a send outlasts its dialog, and a new dialog waits for it and keeps its own text', async () => {
   const release = service.stall(feedback);
   await sendFeedback('Thank you');
   await app.back();
   await app.tap('Feed Back');
   expect(screen.getByLabelText('Message')).toHaveDisplayValue('');
   expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  await app.type('Message', 'One more thing');
 
   release();
-  await screen.findByText('Feed back Send Successfly');
-  expect(screen.queryByLabelText('Message')).toBeNull();
+  await screen.findByText('Feed back Send Successfly', { includeHiddenElements: true });
+  expect(screen.getByLabelText('Message')).toHaveDisplayValue('One more thing');
+  await app.tap('Send');
+  await waitFor(() => expect(screen.queryByLabelText('Message')).not.toBeOnTheScreen());
+  expect(service.received(feedback).map(({ json }) => json.message)).toEqual(['Thank you', 'One more thing']);
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { debugLog } from '@/platform/debugLog';
 import { useNotices } from '@/screen/useNotices';
@@ -37,19 +37,26 @@ export function useFeedback() {
   const { send, isSending } = useSend({ loadingDialog: false });
   const { height } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
+  const opening = useRef(0);
+
+  function openFeedback() {
+    opening.current++;
+    setOpen(true);
+  }
 
   function _postContactUs(message: string) {
+    const sentFrom = opening.current;
     void send(
       () => postFeedback(message),
       (isTaken) => {
-        if (isTaken) setOpen(false);
+        if (isTaken && sentFrom === opening.current) setOpen(false);
         if (isTaken !== null) showInSnackBar(t(isTaken ? 'contact.sent' : 'contact.failed'), 'fixedPlain');
       },
     );
   }
 
   return {
-    openFeedback: () => setOpen(true),
+    openFeedback,
     feedbackDialog: isOpen && (
       <Dialog onDismiss={() => setOpen(false)} style={styles.content}>
         <View style={styles.bar}>

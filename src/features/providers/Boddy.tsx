@@ -15,7 +15,7 @@ import { pageSize, Paging, type ScrollPosition } from './Paging';
 
 /** The providers of the type with this id, a page at a time. */
 export function Boddy({ id }: { id: number | null }) {
-  return <PagedList getPage={(api, page) => api.getproviderdata(id, page, pageSize)} />;
+  return <PagedList getPage={(api, page, onCome) => api.getproviderdata(id, page, pageSize, onCome)} />;
 }
 
 /** Those of them that match a search. */
@@ -28,15 +28,15 @@ export function Boddy2({
 }: { id: number | null } & ProviderSearch) {
   return (
     <PagedList
-      getPage={(api, page) =>
-        api.getproviderdata2(specializationId, regionIds, cityId, id, page, pageSize, name)
+      getPage={(api, page, onCome) =>
+        api.getproviderdata2(specializationId, regionIds, cityId, id, page, pageSize, name, onCome)
       }
     />
   );
 }
 
 interface Props {
-  getPage(api: ApiRequests, page: number): Promise<SearchModel | null>;
+  getPage(api: ApiRequests, page: number, onCome?: () => void): Promise<SearchModel | null>;
 }
 
 function PagedList({ getPage }: Props) {
@@ -58,8 +58,10 @@ function Rows({ firstPage, getPage }: Props & { firstPage: SearchModel }) {
     const page = paging.pageFor(position);
     if (page === null) return;
     setLoading(true);
-    const answer = await getPage(new ApiRequests(), page);
-    paging.finish(answer !== null);
+    // A page that comes and does not decode is passed over, or it would hide all later ones.
+    let hasCome = false;
+    const answer = await getPage(new ApiRequests(), page, () => (hasCome = true));
+    paging.finish(hasCome);
     setLoading(false);
     setProviders((shown) => shown.concat(answer?.data ?? []));
   }

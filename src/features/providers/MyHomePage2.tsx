@@ -34,7 +34,9 @@ export function MyHomePage2() {
   const all: PickedEntry = { CityName: t('search.all'), CityId: null };
   const [name, setName] = useState('');
   const [city, setCity] = useState(all);
-  const [chips, setChips] = useState(new RegionChips(all.CityName));
+  const [chosenChips, setChips] = useState(new RegionChips(all.CityName));
+  // The last city's regions stay on offer while the next one's load.
+  const chips = chosenChips.among(regions);
   const [specialization, setSpecialization] = useState(all);
 
   async function chooseCity({ cities }: FillterModel) {

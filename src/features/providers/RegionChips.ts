@@ -21,6 +21,12 @@ export class RegionChips {
     return this.names.length > 1 ? this.with(this.names.filter((chip) => chip !== name)) : this;
   }
 
+  /** Without the chips that would filter nothing among these regions. */
+  among(regions: Region[]) {
+    const names = this.names.filter((chip) => this.with([chip]).idsAmong(regions).length > 0);
+    return this.with(names.length > 0 ? names : [this.allWord]);
+  }
+
   /** The first region of a chip's name gives its id; a chip that names none of these gives none. */
   idsAmong(regions: Region[]): number[] {
     return this.names

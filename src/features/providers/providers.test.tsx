@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as pictureCard from '@/ui/PictureCard';
 import { app } from '@dev/phone/app';
@@ -104,6 +104,28 @@ describe('the list', () => {
     expect(drawCard.mock.calls.filter(([{ title }]) => title === 'Jasmine Hospital Maadi')).toHaveLength(1);
     drawCard.mockRestore();
   });
+
+  test.each([
+    ['all providers', []],
+    ['the results of a search', ['Search', 'Search']],
+  ])('among %s a page that does not decode is passed over, and one cut short is not', async (_, buttons) => {
+    await openNetwork();
+    await screen.findByText(firstProvider);
+    for (const button of buttons) {
+      await app.tap(button);
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    }
+    await screen.findByText(firstProvider);
+
+    service.override(pages, 'cut');
+    await scrollToEnd();
+    const mend = service.override(pages, { body: { data: [{ id: '111' }] } });
+    await scrollToEnd();
+    mend();
+    await scrollToEnd();
+    expect(askedPages().slice(-4)).toEqual([1, 2, 2, 3]);
+    expect(shownProviders().slice(9, 11)).toEqual([110, 121]);
+  });
 });
 
 describe('the details', () => {
@@ -151,6 +173,33 @@ describe('the details', () => {
     expect(screen.queryByTestId('done')).toBeNull();
   });
 
+  /** A finger that lands on a button and moves down. As on a phone, a view around it may take the touch over. */
+  function slideDown(testID: string, distance: number) {
+    const button = screen.getByTestId(testID);
+    const around = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.findAll((inner) => inner === button).length > 0,
+    );
+    const tell = (name: string, pageY: number) =>
+      around.map(({ props }) => props[name]?.({ nativeEvent: { changedTouches: [{ pageY }] } }));
+
+    return act(async () => {
+      tell('onTouchStart', 500);
+      if (!tell('onMoveShouldSetResponderCapture', 500 + distance).includes(true)) fireEvent.press(button);
+      tell('onTouchEnd', 500 + distance);
+    });
+  }
+
+  test.each([
+    ['a swipe down dials nothing', 60, 0],
+    ['an unsteady tap dials', 8, 1],
+  ])("on the sheet's word %s", async (_, distance, calls) => {
+    await openProvider();
+    await app.tap('Phone numbers');
+    await slideDown('done', distance);
+    expect(screen.queryByTestId('done')).not.toBeOnTheScreen();
+    expect(Linking.canOpenURL).toHaveBeenCalledTimes(calls);
+  });
+
   const openRating = () => fireEvent.press(screen.getByTestId('rate'));
   const star = (value: number) => screen.getByRole('radio', { name: `${value} of 5 stars` });
 
@@ -190,6 +239,32 @@ describe('the details', () => {
       { rating: 0, comments: ' ', providerId: 101 },
     ]);
   });
+
+  test.each([
+    ['in a reopened dialog', 'Good', () => app.back().then(openRating)],
+    ['with another comment', 'Very good', async () => {}],
+  ])(
+    'a second rating %s goes out, and only its own answer closes the dialog',
+    async (_, comment, between) => {
+      async function send(text: string, count: number) {
+        const release = service.stall(rating);
+        await app.type('Message', text);
+        await app.tap('Send');
+        await untilReceived(rating, count);
+        return release;
+      }
+      await openProvider();
+      openRating();
+      const first = await send('Good', 1);
+      await between();
+      const second = await send(comment, 2);
+
+      await deliver(first, rating);
+      expect(screen.getByDisplayValue(comment)).toBeOnTheScreen();
+      second();
+      await waitFor(() => expect(screen.queryByLabelText('Message')).not.toBeOnTheScreen());
+    },
+  );
 
   test('a review with nothing in it shows no stars and two dashes', async () => {
     service.override('GET /api/UserProviderRatings', { body: [{}] });
@@ -246,6 +321,18 @@ describe('the search form', () => {
 
     await app.tap(/Choose Country/);
     expect(screen.queryAllByText(/Maadi|Dokki/).map(({ props }) => props.children)).toEqual(offered);
+  });
+
+  test("a chip chosen from the old list goes when the new city's regions come", async () => {
+    await chooseCity('Cairo');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    const release = service.stall(regions);
+    await chooseCity('Giza');
+    await app.tap(/Choose Country/);
+    await app.tap('Maadi');
+    await deliver(release, regions);
+    await waitFor(() => expect(screen.queryByText('Maadi')).not.toBeOnTheScreen());
+    expect(screen.getAllByText('All')).toHaveLength(2);
   });
 
   test.each([

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNotices } from '@/screen/useNotices';
-import { useSend } from '@/screen/useSend';
+import { ApiRequests } from '@/service/ApiRequests';
 import type { SearchModel } from '@/service/records/SearchModel';
 import { Dialog } from '@/ui/Dialog';
 import { MessageForm } from '@/ui/MessageForm';
@@ -13,23 +13,31 @@ import { useTexts } from '@/ui/useTexts';
 export function useRatingDialog({ id, imagePath }: SearchModel.Data) {
   const { t } = useTexts();
   const { showInSnackBar } = useNotices();
-  const { send } = useSend({ loadingDialog: false });
   const [isOpen, setOpen] = useState(false);
   const [rating, setRating] = useState(0);
+  /** The last send of this opening, until its answer comes. No other answer closes the dialog. */
+  const awaited = useRef<{ rating: number; comment: string }>(null);
 
-  function _sendRate(comment: string) {
-    void send(
-      (api) => api.sendrating(rating, comment, id),
-      (result) => {
-        if (result !== true) return;
-        setOpen(false);
-        showInSnackBar(t('provider.ratingSent'), 'fixedPlain');
-      },
-    );
+  function _showRatingDialog() {
+    awaited.current = null;
+    setOpen(true);
+  }
+
+  async function _sendRate(comment: string) {
+    const isDoubleTap = awaited.current?.rating === rating && awaited.current.comment === comment;
+    if (isDoubleTap) return;
+    const sent = { rating, comment };
+    awaited.current = sent;
+
+    const isTaken = (await new ApiRequests().sendrating(rating, comment, id)) === true;
+    if (isTaken) showInSnackBar(t('provider.ratingSent'), 'fixedPlain');
+    if (awaited.current !== sent) return;
+    awaited.current = null;
+    if (isTaken) setOpen(false);
   }
 
   return {
-    _showRatingDialog: () => setOpen(true),
+    _showRatingDialog,
     ratingDialog: isOpen && (
       <Dialog onDismiss={() => setOpen(false)}>
         <View style={styles.top}>

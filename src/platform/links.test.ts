@@ -17,3 +17,9 @@ test('a link that the phone cannot open is not launched', async () => {
   expect(await links.call('19000')).toBe(false);
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
+
+test('a call that the member cancels at the prompt is no failure', async () => {
+  jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(true);
+  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('Unable to open URL'));
+  expect(await links.call('19000')).toBe(true);
+});

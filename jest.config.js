@@ -16,4 +16,10 @@ const phone = (platform) => {
   };
 };
 
-module.exports = { projects: [phone('android'), phone('ios')], testTimeout: 60_000, maxWorkers: '50%' };
+module.exports = {
+  projects: [phone('android'), phone('ios')],
+  testTimeout: 60_000,
+  maxWorkers: '50%',
+  // Each test file leaves a whole app as garbage, and a worker of a gigabyte is too slow to exit.
+  workerIdleMemoryLimit: '300MB',
+};

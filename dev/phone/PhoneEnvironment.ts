@@ -3,6 +3,10 @@ import { WebSocket } from 'ws';
 import { localSettings } from '../localSettings';
 import { type MemberService, startMemberService } from '../member-service/startMemberService';
 
+// Left to itself, Node frees a finished worker's heap object by object, for longer than Jest waits.
+// This runs only once nothing is left open, so Jest still reports a real leak.
+process.once('beforeExit', () => process.exit());
+
 /** What a test file gets from outside its sandbox, where Node's own networking is untouched. */
 export interface Outside {
   service: MemberService;

@@ -1,12 +1,12 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
-import { readServiceAddress } from './dev/build/readServiceAddress';
-import { withBothPortraits } from './dev/build/withBothPortraits';
-import { withFirebase } from './dev/build/withFirebase';
-import { withIosLaunch } from './dev/build/withIosLaunch';
-import { withLinkQueries } from './dev/build/withLinkQueries';
-import { withNotificationIcon } from './dev/build/withNotificationIcon';
-import { withPlainHttp } from './dev/build/withPlainHttp';
+import { readServiceAddress } from './plugins/readServiceAddress';
+import { withBothPortraits } from './plugins/withBothPortraits';
+import { withFirebase } from './plugins/withFirebase';
+import { withIosLaunch } from './plugins/withIosLaunch';
+import { withLinkQueries } from './plugins/withLinkQueries';
+import { withNotificationIcon } from './plugins/withNotificationIcon';
+import { withPlainHttp } from './plugins/withPlainHttp';
 
 const service = readServiceAddress(process.env.EXPO_PUBLIC_SERVICE_URL);
 const googleApiKey = process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined;

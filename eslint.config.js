@@ -19,7 +19,11 @@ const zones = [
     message: "Open another feature's screen by its route name.",
   })),
   { target: 'src/ui', from: ['src/service', 'src/storage'], message: 'Plain parts know no member.' },
-  { target: 'src', from: ['dev', 'e2e', 'bench'], message: 'Development code is never part of the app.' },
+  {
+    target: 'src',
+    from: ['dev', 'e2e', 'bench', 'plugins'],
+    message: 'This code is never bundled into the app.',
+  },
   { target: 'dev/member-service', from: 'src', message: 'It must be able to disagree with the app.' },
 ];
 

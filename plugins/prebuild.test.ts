@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import plist from '@expo/plist';
-import { runExpo } from '../runExpo';
+import { runExpo } from '../dev/runExpo';
 import { readServiceAddress } from './readServiceAddress';
 
 const matches = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]!);
@@ -54,7 +54,7 @@ for (const [name, { settings, plainHosts, googleKey, hasFirebase }] of Object.en
     const info = () => JSON.parse(JSON.stringify(plist.parse(read('ios/Corvant/Info.plist'))));
 
     before(async () => {
-      for (const source of ['package.json', 'app.config.ts', 'assets', 'dev/build']) {
+      for (const source of ['package.json', 'app.config.ts', 'assets', 'plugins']) {
         cpSync(source, path.join(root, source), { recursive: true });
       }
       symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));

@@ -12,7 +12,7 @@ const iconKeys = [
 export const withNotificationIcon: ConfigPlugin = (config) => {
   config = withAndroidResource(config, {
     file: 'main/res/drawable-xxxhdpi/app_icon.png',
-    content: readFileSync(path.join(__dirname, '../../assets/app_icon.png')),
+    content: readFileSync(path.join(__dirname, '../assets/app_icon.png')),
   });
   return withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);

@@ -4,7 +4,8 @@ export const localGoogleKey = 'local-google-key';
 export const localSettings = (serviceUrl: string) => ({
   EXPO_PUBLIC_SERVICE_URL: serviceUrl,
   EXPO_PUBLIC_GOOGLE_SERVICES_URL: `${serviceUrl}/google`,
-  EXPO_PUBLIC_GOOGLE_API_KEY: localGoogleKey,
+  EXPO_PUBLIC_LOCAL_GOOGLE_KEY: localGoogleKey,
+  EXPO_PUBLIC_GOOGLE_API_KEY: '',
 });
 
 /**

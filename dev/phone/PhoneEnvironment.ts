@@ -1,6 +1,6 @@
 import { TestEnvironment } from 'jest-environment-node';
 import { WebSocket } from 'ws';
-import { localSettings } from '../localSettings';
+import { localGoogleKey, localSettings } from '../localSettings';
 import { type MemberService, startMemberService } from '../member-service/startMemberService';
 
 // Left to itself, Node frees a finished worker's heap object by object, for longer than Jest waits.
@@ -23,7 +23,9 @@ export default class PhoneEnvironment extends TestEnvironment {
     await super.setup();
     this.service = await startMemberService();
     this.global.outside = { service: this.service, fetch, WebSocket } satisfies Outside;
-    Object.assign(this.global.process.env, localSettings(this.service.url));
+    // The faked map takes any key.
+    const withMap = { EXPO_PUBLIC_GOOGLE_API_KEY: localGoogleKey, EXPO_PUBLIC_LOCAL_GOOGLE_KEY: '' };
+    Object.assign(this.global.process.env, localSettings(this.service.url), withMap);
   }
 
   override async teardown() {

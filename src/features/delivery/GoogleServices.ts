@@ -114,7 +114,7 @@ export class GoogleServices {
   }
 
   private async get<Service extends keyof typeof answers>(service: Service, values: Record<string, string>) {
-    const { googleApiKey: key, googleServicesUrl } = settings;
+    const { googleServicesKey: key, googleServicesUrl } = settings;
     if (!key) return null;
     try {
       const query = new URLSearchParams({ ...values, language: this.language, key });

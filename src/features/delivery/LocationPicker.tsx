@@ -11,6 +11,7 @@ import { Field } from '@/ui/Field';
 import { formatPoint } from '@/ui/formatPoint';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
+import { LiveText } from '@/ui/LiveText';
 import { MapView } from '@/ui/MapView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
@@ -27,7 +28,7 @@ export function LocationPicker() {
   const { t, language } = useTexts();
   const { popWithChoice } = useRoutes();
   const { showInSnackBar } = useNotices();
-  const [google] = useState(() => (settings.googleApiKey ? new GoogleServices(language) : null));
+  const [google] = useState(() => (settings.googleServicesKey ? new GoogleServices(language) : null));
   const [choice] = useState(() => new PlaceChoice(google));
   const { point, address, nearby, camera, isSeeking, problem } = useSyncExternalStore(
     choice.subscribe,
@@ -84,9 +85,9 @@ export function LocationPicker() {
               style={styles.fill}
             />
             {problem && (
-              <Text role="alert" aria-live="polite" color={colors.white} style={styles.problem}>
+              <LiveText role="alert" color={colors.white} style={styles.problem}>
                 {t(`location.${problem}`)}
-              </Text>
+              </LiveText>
             )}
             <View style={styles.mapButtons}>
               {google && (
@@ -113,9 +114,9 @@ export function LocationPicker() {
               ) : (
                 <Icon name="location-on" color={colors.navy} />
               )}
-              <Text lines={2} aria-live="polite" style={styles.fill}>
+              <LiveText lines={2} style={styles.fill}>
                 {chosen?.address ?? t(google ? 'location.hint' : 'location.noneChosen')}
-              </Text>
+              </LiveText>
             </View>
             <NearbyPlaces places={nearby} onChoose={choice.chooseNearby} />
             <Button

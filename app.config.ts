@@ -2,6 +2,7 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { readServiceAddress } from './plugins/readServiceAddress';
 import { withBothPortraits } from './plugins/withBothPortraits';
+import { withCachelessClient } from './plugins/withCachelessClient';
 import { withFirebase } from './plugins/withFirebase';
 import { withIosLaunch } from './plugins/withIosLaunch';
 import { withLinkQueries } from './plugins/withLinkQueries';
@@ -33,10 +34,23 @@ let config: ExpoConfig = {
         NSPhotoLibraryUsageDescription: 'يرسل كورفانت ما تختاره من صور الروشتات والمطالبات.',
         NSCameraUsageDescription: 'يستخدم كورفانت الكاميرا لتصوير الروشتات والمطالبات.',
         NSLocationWhenInUseUsageDescription: 'يستخدم كورفانت موقعك لتحديد مكان توصيل الدواء.',
+        NSMotionUsageDescription: 'لا يقرأ كورفانت بيانات حركتك، ويحتاج إلى موقعك فقط لتوصيل الدواء.',
       },
     },
   },
   plugins: [
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          // iOS 27 ends an app without a scene at its launch.
+          enableSceneSupport: true,
+          // For Firebase, beside Google's map.
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging'],
+        },
+      },
+    ],
     ['expo-splash-screen', { image: './assets/launch.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-notifications',
@@ -54,7 +68,9 @@ let config: ExpoConfig = {
         locationWhenInUsePermission: 'Corvant uses your position to find where to deliver your medicines.',
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
-        motionUsagePermission: false,
+        // Never asked for, but the library links Core Motion, and the App Store then demands a text.
+        motionUsagePermission:
+          'Corvant does not read your motion; it needs only your position, for deliveries.',
       },
     ],
     ['react-native-maps', { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey }],
@@ -65,6 +81,7 @@ config = withPlainHttp(config, service);
 config = withLinkQueries(config, ['tel', 'mailto']);
 config = withBothPortraits(config);
 config = withIosLaunch(config);
+config = withCachelessClient(config);
 config = withNotificationIcon(config);
 config = withFirebase(config, {
   android: process.env.FIREBASE_ANDROID_FILE || undefined,

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import plist from '@expo/plist';
+import { localSettings } from '../dev/localSettings';
 import { runExpo } from '../dev/runExpo';
 import { readServiceAddress } from './readServiceAddress';
 
@@ -30,7 +31,7 @@ const builds = {
     settings: { EXPO_PUBLIC_SERVICE_URL: 'https://members.example.com' },
     plainHosts: [],
     googleKey: undefined,
-    hasFirebase: false,
+    firebase: { android: false, ios: false },
   },
   'a full build on plain HTTP': {
     settings: {
@@ -41,16 +42,34 @@ const builds = {
     },
     plainHosts: ['members.example.com'],
     googleKey: 'map-key',
-    hasFirebase: true,
+    firebase: { android: true, ios: true },
+  },
+  "a build with Android's Firebase file alone": {
+    settings: {
+      EXPO_PUBLIC_SERVICE_URL: 'https://members.example.com',
+      FIREBASE_ANDROID_FILE: './firebase-android.json',
+    },
+    plainHosts: [],
+    googleKey: undefined,
+    firebase: { android: true, ios: false },
+  },
+  "a build with iOS's Firebase file alone, on the preview's settings": {
+    settings: { ...localSettings('http://10.0.2.2:8090'), FIREBASE_IOS_FILE: './firebase-ios.plist' },
+    plainHosts: ['10.0.2.2'],
+    googleKey: undefined,
+    firebase: { android: false, ios: true },
   },
 };
 
-for (const [name, { settings, plainHosts, googleKey, hasFirebase }] of Object.entries(builds)) {
+for (const [name, { settings, plainHosts, googleKey, firebase }] of Object.entries(builds)) {
   describe(name, () => {
     const root = mkdtempSync(path.join(tmpdir(), 'corvant-prebuild-'));
     const has = (file: string) => existsSync(path.join(root, file));
     const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
     const manifest = () => read('android/app/src/main/AndroidManifest.xml');
+    const delegate = () => read('ios/Corvant/AppDelegate.swift');
+    /** The app delegate's launch method, which has ended before a scene starts React Native. */
+    const launch = () => /didFinishLaunchingWithOptions launchOptions:.*?return super/s.exec(delegate())![0];
     const info = () => JSON.parse(JSON.stringify(plist.parse(read('ios/Corvant/Info.plist'))));
 
     before(async () => {
@@ -95,9 +114,11 @@ for (const [name, { settings, plainHosts, googleKey, hasFirebase }] of Object.en
 
     test('explains each iOS permission in both languages', () => {
       const keys = Object.keys(info()).filter((key) => key.endsWith('UsageDescription'));
-      assert.deepEqual(keys, [
+      assert.deepEqual(keys.sort(), [
         'NSCameraUsageDescription',
         'NSLocationWhenInUseUsageDescription',
+        // The App Store refuses an upload without it, since the location library links Core Motion.
+        'NSMotionUsageDescription',
         'NSPhotoLibraryUsageDescription',
       ]);
       for (const key of keys) {
@@ -127,11 +148,24 @@ for (const [name, { settings, plainHosts, googleKey, hasFirebase }] of Object.en
       assert.deepEqual([NSAllowsArbitraryLoads, Object.keys(NSExceptionDomains)], [false, plainHosts]);
     });
 
+    test('starts React Native from a scene on iOS', () => {
+      const [scene] =
+        info().UIApplicationSceneManifest.UISceneConfigurations.UIWindowSceneSessionRoleApplication;
+      assert.equal(scene.UISceneDelegateClassName, 'EXExpoAppSceneDelegate');
+      assert.match(delegate(), /class AppDelegate: .*ExpoReactNativeFactoryProvider/);
+      assert.doesNotMatch(delegate(), /startReactNative/);
+    });
+
     test('turns the HTTP cache and the global direction off before React Native starts on iOS', () => {
-      const delegate = read('ios/Corvant/AppDelegate.swift');
+      assert.match(launch(), /diskCapacity: 0.*false, forKey: "RCTI18nUtil_allowRTL"/s);
+    });
+
+    test('gives Android an HTTP client without a cache before React Native starts', () => {
+      const application = read('android/app/src/main/java/com/corvant/member/MainApplication.kt');
+      assert.match(application, /^import com\.facebook\.react\.modules\.network\.OkHttpClientProvider$/m);
       assert.match(
-        delegate,
-        /-> Bool \{\n.*diskCapacity: 0.*false, forKey: "RCTI18nUtil_allowRTL".*startReactNative/s,
+        application,
+        /onCreate\(\).*setOkHttpClientFactory \{ \w+\.createClientBuilder\(\)\.build\(\) \}.*loadReactNative\(this\)/s,
       );
     });
 
@@ -145,15 +179,24 @@ for (const [name, { settings, plainHosts, googleKey, hasFirebase }] of Object.en
 
     test("has Google's map exactly when it has a key", () => {
       assert.equal(matches(manifest(), /geo\.API_KEY" android:value="([^"]*)"/g)[0], googleKey);
-      assert.equal(matches(read('ios/Corvant/AppDelegate.swift'), /provideAPIKey\("(.*)"\)/g)[0], googleKey);
+      assert.equal(matches(launch(), /provideAPIKey\("(.*)"\)/g)[0], googleKey);
       assert.equal(read('ios/Podfile').includes('react-native-maps/Google'), !!googleKey);
     });
 
-    test('configures Firebase exactly when it has the files, and links it as static pods', () => {
-      assert.equal(has('android/app/google-services.json'), hasFirebase);
-      assert.equal(read('android/app/build.gradle').includes('com.google.gms.google-services'), hasFirebase);
-      assert.equal(has('ios/Corvant/GoogleService-Info.plist'), hasFirebase);
-      assert.equal(read('ios/Corvant/AppDelegate.swift').includes('FirebaseApp.configure()'), hasFirebase);
+    test('configures Firebase on each platform that has its file, and links it as static pods', () => {
+      assert.equal(has('android/app/google-services.json'), firebase.android);
+      assert.equal(read('android/build.gradle').includes('com.google.gms:google-services'), firebase.android);
+      assert.equal(
+        read('android/app/build.gradle').includes('com.google.gms.google-services'),
+        firebase.android,
+      );
+      assert.equal(has('ios/Corvant/GoogleService-Info.plist'), firebase.ios);
+      assert.equal(
+        read('ios/Corvant.xcodeproj/project.pbxproj').includes('GoogleService-Info.plist in Resources'),
+        firebase.ios,
+      );
+      assert.equal(/^import FirebaseCore$/m.test(delegate()), firebase.ios);
+      assert.equal(/^ *FirebaseApp.configure\(\)$/m.test(launch()), firebase.ios);
       assert.match(read('ios/Corvant/Corvant.entitlements'), /aps-environment/);
       assert.match(read('ios/Podfile'), /^\$RNFirebaseDisableSPM = true$/m);
       assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');

@@ -6,10 +6,11 @@ import { demo } from '@dev/member-service/members';
 import { app } from '@dev/phone/app';
 import { phone, pushListeners } from '@dev/phone/phone';
 
+const topScreen = () =>
+  screen.root.findAll((node) => 'gestureEnabled' in node.props && 'shouldFreeze' in node.props).at(-1)?.props;
+
 /** Whether the iOS back swipe would close the screen on top. */
-const canSwipeBack = () =>
-  screen.root.findAll((node) => 'gestureEnabled' in node.props && 'shouldFreeze' in node.props).at(-1)?.props
-    .gestureEnabled;
+const canSwipeBack = () => topScreen()?.gestureEnabled;
 
 test.each(['ar', 'en'] as const)(
   'a member tours every section with the back button (%s)',
@@ -79,10 +80,11 @@ test.each(['ar', 'en'] as const)(
 );
 
 if (Platform.OS === 'ios') {
-  test('the back swipe is on only where back would pop', async () => {
+  test('the back swipe is on only where back would pop, and only at the edge', async () => {
     await app.open();
     await app.openMenuEntry('Settings');
     expect(canSwipeBack()).toBe(true);
+    expect(topScreen()?.fullScreenSwipeEnabled).toBe(false);
     await app.tap('Logout');
     expect(canSwipeBack()).toBe(false);
     await app.tap('No');

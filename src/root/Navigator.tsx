@@ -21,7 +21,12 @@ export function Navigator() {
     <NavigationContainer direction={language === 'ar' ? 'rtl' : 'ltr'} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="SplashScreen"
-        screenOptions={({ navigation }) => ({ headerShown: false, ...screenOptions(navigation.isFocused()) })}
+        screenOptions={({ navigation }) => ({
+          headerShown: false,
+          // From iOS 26 on the back swipe would start anywhere, also on a map that is being panned.
+          fullScreenGestureEnabled: false,
+          ...screenOptions(navigation.isFocused()),
+        })}
       >
         {(Object.keys(screens) as (keyof Routes)[]).map((name) => (
           <Stack.Screen

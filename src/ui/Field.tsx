@@ -12,6 +12,7 @@ import { inputStyle } from '@/platform/inputStyle';
 import { colors } from './colors';
 import { useDirection } from './Directed';
 import type { Font } from './fonts';
+import { LiveText } from './LiveText';
 import { Text } from './Text';
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
@@ -90,9 +91,9 @@ export function Field({
         {end}
       </View>
       {!!error && (
-        <Text role="alert" size={12} color={colors.red} align={align}>
+        <LiveText role="alert" size={12} color={colors.red} align={align}>
           {error}
-        </Text>
+        </LiveText>
       )}
       {input.maxLength !== undefined && (
         <Text size={12} color={colors.grey} align="end" writing="ltr">

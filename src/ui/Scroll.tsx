@@ -6,7 +6,7 @@ import { measureFocusedInput } from '@/platform/measureFocusedInput';
 const margin = 32;
 
 /** A scrolling column. With the keyboard up, the focused input stays in view and buttons take the first tap. */
-export function Scroll(props: Omit<ScrollViewProps, 'onLayout' | 'onScroll'>) {
+export function Scroll(props: Omit<ScrollViewProps, 'horizontal' | 'onLayout' | 'onScroll'>) {
   const view = useRef<ScrollView>(null);
   const content = useRef<View>(null) as RefObject<View>;
   const offset = useRef(0);
@@ -26,7 +26,7 @@ export function Scroll(props: Omit<ScrollViewProps, 'onLayout' | 'onScroll'>) {
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={100}
       onScroll={({ nativeEvent }) => (offset.current = nativeEvent.contentOffset.y)}
-      onLayout={props.horizontal ? undefined : revealInput}
+      onLayout={revealInput}
       {...props}
     />
   );

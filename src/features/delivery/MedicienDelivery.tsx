@@ -11,6 +11,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Scroll } from '@/ui/Scroll';
 import { Section } from '@/ui/Section';
 import { Spinner } from '@/ui/Spinner';
+import { Strip } from '@/ui/Strip';
 import { Thumbnail } from '@/ui/Thumbnail';
 import { useTexts } from '@/ui/useTexts';
 import { ContactSections } from './ContactSections';
@@ -44,11 +45,9 @@ export function MedicienDelivery() {
                   onPress={order.loadAssets}
                   style={styles.add}
                 />
-                <Scroll horizontal contentContainerStyle={styles.strip}>
-                  {order.pictures.map((picture, index) => (
-                    <Thumbnail key={index} picture={picture} size={circle} round />
-                  ))}
-                </Scroll>
+                <Strip items={order.pictures} style={styles.strip} contentContainerStyle={styles.row}>
+                  {(picture) => <Thumbnail picture={picture} size={circle} round />}
+                </Strip>
               </View>
             </Section>
 
@@ -97,7 +96,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dotted',
     borderColor: colors.grey,
   },
-  strip: { gap: 8 },
+  strip: { flex: 1 },
+  row: { gap: 8 },
   mapButton: { alignSelf: 'flex-start', marginTop: 8 },
   map: { width: circle, height: circle },
   send: { marginHorizontal: 16, marginVertical: 8 },

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 import { settings } from '@/platform/settings';
 import { openPreferences } from '@/storage/openPreferences';
+import ar from '@assets/langs/ar.json';
 import en from '@assets/langs/en.json';
 import { app } from '@dev/phone/app';
 import { phone } from '@dev/phone/phone';
@@ -16,11 +18,11 @@ async function openPicker() {
   await app.tap(en.location.title);
 }
 
-async function addPicture() {
+async function addPicture(texts = en) {
   phone.nextPictures = { 'prescription.jpg': '800x800' };
-  await app.tap(en.order.pictures);
-  await app.tap(en.pictures.gallery);
-  await app.tap(en.pictures.done);
+  await app.tap(texts.order.pictures);
+  await app.tap(texts.pictures.gallery);
+  await app.tap(texts.pictures.done);
 }
 
 /** Sends the form with one picture, and gives the order as the service received it. */
@@ -60,10 +62,26 @@ test.each([
   Object.assign(phone.location, location);
   await openPicker();
   await screen.findByText(en.location[problem]);
+  await waitFor(() =>
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(en.location[problem]),
+  );
   await app.tap(en.location.confirm);
   await screen.findByText(en.location.noneChosen);
   await app.back();
   expect(await sendOrder()).toMatchObject({ latitude: 0, longitude: 0 });
+});
+
+test('in Arabic the pictures and the nearby places scroll in a left-to-right row that is turned over', async () => {
+  await app.open({ language: 'ar' });
+  await app.tap(ar.home.newOrder);
+  await addPicture(ar);
+  await app.tap(ar.location.title);
+  await screen.findByText(ar.location.nearby);
+
+  const rows = screen.UNSAFE_getAllByType(ScrollView).filter(({ props }) => props.horizontal);
+  const directionOf = (node: typeof screen.root): unknown =>
+    StyleSheet.flatten(node.props.style)?.direction ?? directionOf(node.parent!);
+  expect(rows.map((row) => [directionOf(row), row.props.inverted])).toEqual(Array(2).fill(['ltr', true]));
 });
 
 test("without a key Google is not asked, and the phone's position can still be sent", async () => {

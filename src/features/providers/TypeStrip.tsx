@@ -2,10 +2,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ProviderTypesModel } from '@/service/records/ProviderTypesModel';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { colors } from '@/ui/colors';
-import { Directed } from '@/ui/Directed';
-import { List } from '@/ui/List';
 import { orDash } from '@/ui/orDash';
 import { Pressable } from '@/ui/Pressable';
+import { Strip } from '@/ui/Strip';
 import { Text } from '@/ui/Text';
 import { useTexts } from '@/ui/useTexts';
 
@@ -21,37 +20,34 @@ export function TypeStrip({ types, selected, onSelect }: Props) {
   const { width, height } = useWindowDimensions();
 
   return (
-    // A windowed row takes its direction from `I18nManager`, so in Arabic it is turned over instead.
-    <Directed direction="ltr" role="tablist" style={styles.strip}>
-      <List items={types} horizontal inverted={direction === 'rtl'} showsHorizontalScrollIndicator={false}>
-        {(type, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              role="tab"
-              aria-selected={isSelected}
-              onPress={() => onSelect(index)}
-              style={[styles.tile, { width: width * 0.28, minHeight: height * 0.1 }]}
+    <Strip items={types} role="tablist" style={styles.strip}>
+      {(type, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            role="tab"
+            aria-selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={[styles.tile, { width: width * 0.28, minHeight: height * 0.1 }]}
+          >
+            <AssetPicture
+              name="ticmark"
+              tintColor={isSelected ? colors.green : colors.grey}
+              style={styles.mark}
+            />
+            <Text
+              bold
+              lines={1}
+              align="center"
+              writing={direction}
+              color={isSelected ? colors.green : colors.blue}
             >
-              <AssetPicture
-                name="ticmark"
-                tintColor={isSelected ? colors.green : colors.grey}
-                style={styles.mark}
-              />
-              <Text
-                bold
-                lines={1}
-                align="center"
-                writing={direction}
-                color={isSelected ? colors.green : colors.blue}
-              >
-                {orDash(inLanguage(type.typeNameAr, type.typeNameEn))}
-              </Text>
-            </Pressable>
-          );
-        }}
-      </List>
-    </Directed>
+              {orDash(inLanguage(type.typeNameAr, type.typeNameEn))}
+            </Text>
+          </Pressable>
+        );
+      }}
+    </Strip>
   );
 }
 

@@ -156,6 +156,9 @@ jest.mock('react-native-drawer-layout', () => {
   };
 });
 
+jest.mock('react-native-reanimated', () => ({}));
+jest.mock('react-native-gesture-handler', () => ({}));
+
 // The hub's client takes another path where it finds Node. This socket takes headers just as a phone's does.
 Object.defineProperty(process, 'release', { value: undefined });
 Object.assign(globalThis, { WebSocket: mockOutside.WebSocket });

@@ -1,6 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { debugLog } from '@/platform/debugLog';
+import { loadMenuLibraries } from '@/platform/loadMenuLibraries';
 import { lookupHost } from '@/platform/lookupHost';
 import { settings } from '@/platform/settings';
 import { Screen } from '@/screen/Screen';
@@ -33,6 +34,8 @@ export function SplashScreen() {
     if (preferences.get('token') === null || !parseDateTime(preferences.get('expiration')))
       return replaceAll('LoginPage');
 
+    // Once the request has left, there is nothing else to do until its answer.
+    setTimeout(() => loadMenuLibraries());
     const member = await new ApiRequests().getcurrenacount();
     if (!isShown()) return;
     if (member === null) showNetworkErrorDialog();

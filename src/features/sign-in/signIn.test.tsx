@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
+import * as menuLibraries from '@/platform/loadMenuLibraries';
 import { MyApp } from '@/root/MyApp';
 import ar from '@assets/langs/ar.json';
 import { demo } from '@dev/member-service/members';
 import { app } from '@dev/phone/app';
 import { phone } from '@dev/phone/phone';
-import { service } from '@dev/phone/service';
+import { outside, service } from '@dev/phone/service';
+import { signIn } from '@dev/phone/signIn';
 
 const currentUser = 'GET /api/MobileUsers/CurrentUser';
 
@@ -102,6 +104,23 @@ test.each([
   await app.findScreen(ar.networkAlert.title);
   await app.back();
   expect(screen.getByText(ar.networkAlert.content)).toBeOnTheScreen();
+});
+
+test("only a signed-in start loads the side menu's libraries, while its request is under way", async () => {
+  const fetch = jest.spyOn(outside, 'fetch');
+  const requestsAtLoad: number[] = [];
+  jest
+    .spyOn(menuLibraries, 'loadMenuLibraries')
+    .mockImplementation(() => void requestsAtLoad.push(fetch.mock.calls.length));
+  await app.open({ member: null });
+  await screen.findByRole('button', { name: 'Login' });
+
+  await signIn();
+  const release = service.stall(currentUser);
+  await app.restart();
+  await waitFor(() => expect(requestsAtLoad).toEqual([1]));
+  release();
+  await app.findScreen('Medicine Delivery');
 });
 
 test('the retry runs the whole decision again, and back leaves the first splash screen only', async () => {

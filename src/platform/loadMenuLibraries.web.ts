@@ -1,0 +1,2 @@
+/** The browser moves the side menu without them. */
+export function loadMenuLibraries() {}

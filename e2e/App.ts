@@ -119,6 +119,8 @@ export class App {
     await this.page.waitForTimeout(500);
     await this.page.screenshot({
       path: `dist/screenshots/${name}-${this.language}-${this.page.viewportSize()?.width}.png`,
+      // A phone shows no focus ring.
+      style: '* { outline: none !important }',
     });
   }
 }

@@ -143,3 +143,19 @@ for (const language of languages) {
     await app.look('reviews');
   });
 }
+
+test('a wide window shows the app as a phone in its middle', async ({ app, page }) => {
+  await page.setViewportSize({ width: 1440, height: 1000 });
+  await openNetwork(app, 'ar');
+  expect(await page.locator('#root').boundingBox()).toEqual({ x: 514, y: 43, width: 412, height: 914 });
+  await rows(app).first().click();
+  await app.control('call').waitFor();
+  await app.look('provider');
+  await app.back();
+
+  // A tile takes its size from the app's window.
+  const tileWidth = async () => (await page.getByRole('tab').first().boundingBox())!.width;
+  await expect.poll(tileWidth).toBeCloseTo(412 * 0.28, 0);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect.poll(tileWidth).toBeCloseTo(360 * 0.28, 0);
+});

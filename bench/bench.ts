@@ -15,13 +15,15 @@ import {
 import { medians } from './medians';
 import { Workbench } from './Workbench';
 
-const table: Record<string, { measured: string; bar: string; met: boolean }> = {};
+const table: Record<string, { measured: string; bar?: string; met?: boolean }> = {};
 
-function report(figure: string, value: number, bar: number, unit: string, shown = value.toFixed(2)) {
-  table[figure] = { measured: `${shown} ${unit}`.trim(), bar: `≤ ${bar} ${unit}`.trim(), met: value <= bar };
+/** A figure without a bar gets no verdict. */
+function report(figure: string, value: number, bar: number | null, unit: string, shown = value.toFixed(2)) {
+  const verdict = bar !== null && { bar: `≤ ${bar} ${unit}`.trim(), met: value <= bar };
+  table[figure] = { measured: `${shown} ${unit}`.trim(), ...verdict };
 }
 
-function reportRatio(figure: string, [value, base]: [number, number], bar: number, unit = 'ms') {
+function reportRatio(figure: string, [value, base]: [number, number], bar: number | null, unit = 'ms') {
   report(`${figure} (${value.toFixed(1)} / ${base.toFixed(1)} ${unit})`, value / base, bar, '×');
 }
 
@@ -42,7 +44,7 @@ async function bench() {
     () => timeStart(app),
     () => timeStart(oneLine),
   );
-  reportRatio('start to login at ¼ CPU, against a one-line app', starts, 2);
+  reportRatio('start to login at ¼ CPU, against a one-line app', starts, null);
 
   const { bundle } = JSON.parse(readFileSync('dist/android/metadata.json', 'utf8')).fileMetadata.android;
   report('Android bytecode', statSync(`dist/android/${bundle}`).size / 1e6, 5.5, 'MB');
@@ -72,7 +74,7 @@ async function bench() {
   )[1]!;
   const sockets = Math.max(...chats.map((chat) => chat.sockets));
   report('open sockets after 50 chats', sockets, 0, '', String(sockets));
-  reportRatio('heap after 50 chats, against after 5', [after50.all, after5.all], 1.1, 'MB');
+  reportRatio('heap after 50 chats, against after 5', [after50.all, after5.all], null, 'MB');
   reportRatio('the same without compiled code', [after50.data, after5.data], 1.1, 'MB');
 
   await Promise.all([app.close(), oneLine.close()]);

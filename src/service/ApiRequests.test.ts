@@ -190,7 +190,7 @@ describe('after a login', () => {
 
   test.each([
     ['the same member', demo.complete, { status: 401 }, {}],
-    ['another member', demo.incomplete, { status: 401 }, { token: null }],
+    ['another member', demo.incomplete, { status: 401 }, { token: null, expiration: null }],
     ['a mistyped id', '1002000', { status: 400 }, {}],
     ['the same member', demo.complete, ended, { token: 'new' }],
     ['another member', demo.incomplete, ended, { token: 'new', expiration: null }],
@@ -199,6 +199,24 @@ describe('after a login', () => {
     service.override(routeOf(cases.login), fault);
     await api.login(memberId, demo.password, null);
     expect(await storedSignIn()).toEqual({ ...before, ...changes });
+  });
+
+  async function beRefused(memberId: string) {
+    service.override(routeOf(cases.login), { status: 401 });
+    await api.login(memberId, demo.password, null);
+  }
+
+  test('a renewal sent without a token belongs to the member who was refused last', async () => {
+    await beRefused(demo.expired);
+    await answered(cases.updateToken, { body: newToken.answer });
+    await beRefused(demo.complete);
+    expect((await storedSignIn()).token).toBeNull();
+
+    const release = service.stall(routeOf(cases.updateToken));
+    const late = cases.updateToken.call();
+    await beRefused(demo.expired);
+    release();
+    expect([await late, (await storedSignIn()).token]).toEqual([null, null]);
   });
 
   const replace = () => api.login(demo.incomplete, demo.password, null);

@@ -1,6 +1,5 @@
 import { compressPicture } from '@/platform/compressPicture';
 import { files } from '@/platform/files';
-import type { Preferences } from '@/storage/openPreferences';
 import type { HttpAnswer } from './exchange';
 import { MultipartForm } from './MultipartForm';
 import { ApprovalHistoryModel } from './records/ApprovalHistoryModel';
@@ -65,9 +64,6 @@ const providerPage =
     return SearchModel.fromJson(JSON.parse(text));
   };
 
-/** Whether the sign-in that a request was sent with has since been replaced or ended. */
-const isOutdated = (token: string | null, preferences: Preferences) => token !== preferences.get('token');
-
 const orNull = <Value extends { length: number }>(value: Value) => (value.length > 0 ? value : null);
 
 /** A typed text for a query. Half an emoji, on which `encodeURIComponent` throws, is replaced first. */
@@ -93,7 +89,11 @@ export class ApiRequests {
       (answer, { preferences }) => {
         const holder = preferences.get('memberId') ?? preferences.get('corvantId');
         // The renewal that follows must not go out with another member's token.
-        if (refusal(answer) && holder !== username) preferences.set('token', null);
+        if (refusal(answer) && holder !== username) {
+          preferences.set('token', null);
+          preferences.set('expiration', null);
+          preferences.set('memberId', username);
+        }
         if (answer.status !== 200) return doneOrInvalid(answer);
         const { token, expiration } = JSON.parse(answer.text);
         const hasEnded = hasPassed(expiration);
@@ -112,8 +112,8 @@ export class ApiRequests {
 
   /** Loads the signed-in member, and refreshes the copies in `DataUser` and the preferences. */
   getcurrenacount() {
-    return request(get('MobileUsers/CurrentUser'), (answer, { preferences, token }) => {
-      if (isOutdated(token, preferences)) return undefined;
+    return request(get('MobileUsers/CurrentUser'), (answer, { preferences, token, isOutdated }) => {
+      if (isOutdated) return undefined;
       const member = record(CurrentAcountModel)(answer);
       if (typeof member === 'object') rememberMember(member, token, preferences);
       return member;
@@ -124,8 +124,8 @@ export class ApiRequests {
   updateToken(code: string) {
     return request(
       post(`Subscription/RenewSubscription?code=${encoded(code)}`, { code }),
-      (answer, { preferences, token: sentWith }) => {
-        if (isOutdated(sentWith, preferences)) return undefined;
+      (answer, { preferences, isOutdated }) => {
+        if (isOutdated) return undefined;
         if (answer.status === 404) return 'notfound';
         if (refusal(answer)) return unAuthorized;
         const { token = null, expiration } = JSON.parse(answer.text);

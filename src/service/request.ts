@@ -25,7 +25,12 @@ export interface Operation {
 /** What the answer means. It may throw, or give undefined, where the answer means nothing. */
 type Reader<Result> = (
   answer: HttpAnswer,
-  context: { preferences: Preferences; token: string | null },
+  context: {
+    preferences: Preferences;
+    token: string | null;
+    /** The sign-in that the request was sent with has since been replaced or ended. */
+    isOutdated: boolean;
+  },
 ) => Result | undefined;
 
 /** Whether an expiry lies in the past. Throws for one that is absent or unreadable. */
@@ -45,9 +50,11 @@ export async function request<const Result>(
   try {
     const preferences = await openPreferences();
     const token = preferences.get('token');
+    const memberId = preferences.get('memberId');
     const answer = await send(operation, token);
     debugLog(`${marker} answered ${answer.status}`);
-    return read(answer, { preferences, token }) ?? null;
+    const isOutdated = token !== preferences.get('token') || memberId !== preferences.get('memberId');
+    return read(answer, { preferences, token, isOutdated }) ?? null;
   } catch {
     debugLog(`${marker} failed`);
     return null;

@@ -1,4 +1,4 @@
-import { renderHook, screen } from '@testing-library/react-native';
+import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type Language, translator } from '@/platform/translator';
 import { CurrentAcountModel } from '@/service/records/CurrentAcountModel';
 import { useTexts } from '@/ui/useTexts';
@@ -82,6 +82,19 @@ test('a start with a refused token ends on the card that leads to the login', as
   await app.tap('Ok');
   await screen.findByRole('button', { name: 'Login' });
   expect(phone.keychain.has('token')).toBe(true);
+});
+
+test('a new member whose profile does not load can go back to the start, which tries again', async () => {
+  const release = service.stall(currentUser);
+  await app.open({ member: demo.incomplete });
+  await waitFor(() => expect(service.received(currentUser)).toHaveLength(1));
+  const mend = service.override(currentUser, 'refuse');
+  release();
+  await screen.findByText('Connection Error');
+
+  mend();
+  await app.tap('Back');
+  await screen.findByLabelText('Job');
 });
 
 async function openFromSettings(arrange = () => {}) {

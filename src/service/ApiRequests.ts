@@ -87,6 +87,7 @@ export class ApiRequests {
         headers: { Authorization: null },
       },
       (answer, { preferences }) => {
+        // A sign-in stored without its typed id goes by the id in its member's record.
         const holder = preferences.get('memberId') ?? preferences.get('corvantId');
         // The renewal that follows must not go out with another member's token.
         if (refusal(answer) && holder !== username) {

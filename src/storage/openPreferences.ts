@@ -5,7 +5,7 @@ import { keychain } from '@/platform/keychain';
 const keys = [
   'token',
   'expiration',
-  // The id that the token was issued to, as it was typed.
+  // Whose sign-in this is: the id as typed at the last login that got a token or led to the renewal.
   'memberId',
   'namear',
   'nameen',

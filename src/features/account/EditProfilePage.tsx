@@ -9,7 +9,7 @@ import { getuserdata } from './getuserdata';
 import { ProfileForm } from './ProfileForm';
 import { useLogout } from './useLogout';
 
-/** The member's profile. Unless the settings opened it, it must be completed and has no way back. */
+/** The member's profile. Unless the settings opened it, its form must be completed and has no way back. */
 export function EditProfilePage({ openedFrom }: NonNullable<Routes['EditProfilePage']>) {
   const { t } = useTexts();
   const { replaceAll } = useRoutes();

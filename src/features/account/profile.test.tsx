@@ -1,4 +1,5 @@
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { type Language, translator } from '@/platform/translator';
 import { CurrentAcountModel } from '@/service/records/CurrentAcountModel';
 import { useTexts } from '@/ui/useTexts';
@@ -66,6 +67,7 @@ test('a start with an incomplete profile opens it, with no way back and nothing 
   await app.open({ member: demo.incomplete });
   await app.tap('Update Account');
   expect(screen.getAllByRole('alert')).toHaveLength(3);
+  expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Please Enter Job');
   expect(screen.getByTestId('snack-bar')).toHaveTextContent('Enter Mobile Number');
   expect(service.received(update)).toEqual([]);
 
@@ -94,6 +96,7 @@ test('a new member whose profile does not load can go back to the start, which t
 
   mend();
   await app.tap('Back');
+  expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Connection Error');
   await screen.findByLabelText('Job');
 });
 
